@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { ConfigError, readConfig } from './config';
+
+const good = {
+  MODE: 'production',
+  VITE_API_BASE_URL: 'https://api.example.org',
+  VITE_CLIENT_ID: 'id',
+  VITE_CLIENT_SECRET: 'secret',
+  VITE_CLIENT_SCOPE: 'app.api.scheme',
+  VITE_AFFINITY_COOKIE: 'a'.repeat(64),
+  VITE_WEB_LINK: 'https://example.org/',
+};
+
+describe('build settings', () => {
+  it('reads a complete production set, adding the trailing slash and keeping the log off', () => {
+    const c = readConfig(good);
+    expect(c.baseUrl).toBe('https://api.example.org/');
+    expect(c.debugLog).toBe(false);
+    expect(c.allowLoopbackHttp).toBe(false);
+  });
+
+  it.each([
+    ['missing secret', { VITE_CLIENT_SECRET: '' }, /VITE_CLIENT_SECRET/],
+    ['http base address', { VITE_API_BASE_URL: 'http://api.example.org/' }, /https/],
+    ['loopback http in production', { VITE_API_BASE_URL: 'http://127.0.0.1:5180/' }, /https/],
+    ['short cookie', { VITE_AFFINITY_COOKIE: 'abc' }, /VITE_AFFINITY_COOKIE/],
+  ])('rejects %s, naming the setting', (_name, change, message) => {
+    expect(() => readConfig({ ...good, ...change })).toThrow(ConfigError);
+    expect(() => readConfig({ ...good, ...change })).toThrow(message);
+  });
+
+  it('allows a loopback http back-end in development builds', () => {
+    const c = readConfig({ ...good, MODE: 'development', DEV: true, VITE_API_BASE_URL: 'http://127.0.0.1:5180/' });
+    expect(c.baseUrl).toBe('http://127.0.0.1:5180/');
+    expect(c.debugLog).toBe(true);
+  });
+});

@@ -1,0 +1,75 @@
+// The one place that reads build settings. Checked once, at start-up, so that a build with a
+// missing setting fails with its name instead of sending requests to "undefined".
+
+export interface AppConfig {
+  /** Back-end base address, ending in "/". */
+  baseUrl: string;
+  clientId: string;
+  clientSecret: string;
+  scope: string;
+  /** The 64 hex digits of the load-balancer affinity cookie. */
+  affinityCookie: string;
+  webLink: string;
+  debugLog: boolean;
+  /** Development and test builds may talk to a loopback http: back-end. */
+  allowLoopbackHttp: boolean;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+export class ConfigError extends Error {}
+
+function required(env: Env, name: string): string {
+  const value = env[name];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new ConfigError(`Missing build setting ${name} (see .env.example)`);
+  }
+  return value.trim();
+}
+
+export function isLoopbackHost(hostname: string): boolean {
+  return (
+    hostname === 'localhost' ||
+    hostname === '[::1]' ||
+    hostname === '::1' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+  );
+}
+
+export function readConfig(env: Env): AppConfig {
+  const dev = env.DEV === true || env.MODE === 'development' || env.MODE === 'test';
+  const baseUrl = required(env, 'VITE_API_BASE_URL');
+  let parsed: URL;
+  try {
+    parsed = new URL(baseUrl);
+  } catch {
+    throw new ConfigError(`Build setting VITE_API_BASE_URL is not an address: ${baseUrl}`);
+  }
+  const loopbackHttp = parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
+  if (parsed.protocol !== 'https:' && !(dev && loopbackHttp)) {
+    throw new ConfigError('Build setting VITE_API_BASE_URL must be an https: address');
+  }
+  const affinityCookie = required(env, 'VITE_AFFINITY_COOKIE');
+  if (!/^[0-9a-fA-F]{64}$/.test(affinityCookie)) {
+    throw new ConfigError('Build setting VITE_AFFINITY_COOKIE must be 64 hexadecimal digits');
+  }
+  const debugSetting = env.VITE_DEBUG_LOG;
+  return {
+    baseUrl: baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`,
+    clientId: required(env, 'VITE_CLIENT_ID'),
+    clientSecret: required(env, 'VITE_CLIENT_SECRET'),
+    scope: required(env, 'VITE_CLIENT_SCOPE'),
+    affinityCookie,
+    webLink: required(env, 'VITE_WEB_LINK'),
+    debugLog: typeof debugSetting === 'string' ? debugSetting === 'true' : dev,
+    allowLoopbackHttp: dev,
+  };
+}
+
+let cached: AppConfig | undefined;
+
+/** The checked settings of this build; throws a ConfigError naming the first missing one. */
+export function config(): AppConfig {
+  cached ??= readConfig(import.meta.env as unknown as Env);
+  return cached;
+}

@@ -1,0 +1,5 @@
+import '@testing-library/jest-dom/vitest';
+import '@ionic/react/css/core.css';
+import { setupIonicReact } from '@ionic/react';
+
+setupIonicReact({ mode: 'md' });

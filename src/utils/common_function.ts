@@ -1,0 +1,6 @@
+// Shared helpers, gathered under one name for the screens.
+export { printError, printWarning } from './logging';
+export * from './language_functions';
+export * from './hex_color';
+export * from './button_styles';
+export * from './filter_choice_store';
