@@ -1,0 +1,95 @@
+// npm run bench: cold starts of the built app at phone size on a slowed-down CPU.
+// Prints first-load JS/CSS (gzip), time to the chooser's tiles, and JS heap; writes bench/results.json.
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from 'playwright';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const backendPort = process.env.FAKE_BACKEND_PORT ?? '5180';
+const appUrl = 'http://127.0.0.1:4173/';
+
+function start(cmd, args, env = {}) {
+  return spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
+}
+
+async function waitFor(url, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const servers = [
+  start('npx', ['tsx', 'fake-backend/main.ts'], { FAKE_BACKEND_PORT: backendPort }),
+  start('npx', ['vite', 'preview', '--port', '4173', '--strictPort']),
+];
+const stopServers = () => {
+  for (const s of servers) {
+    try {
+      process.kill(-s.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+};
+
+try {
+  await waitFor(`http://127.0.0.1:${backendPort}/__journal`);
+  await waitFor(appUrl);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const assets = new Set();
+    page.on('response', (res) => {
+      const path = new URL(res.url()).pathname;
+      if (res.url().startsWith(appUrl) && /\.(js|css)$/.test(path)) assets.add(path);
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.getByText('Tools & Training', { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const visibleMs = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(300);
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const sizes = { js: 0, css: 0 };
+    for (const path of assets) {
+      const gz = gzipSync(readFileSync(join('dist', path))).length;
+      sizes[path.endsWith('.css') ? 'css' : 'js'] += gz;
+    }
+    runs.push({ visibleMs, heapBytes: heap.usedSize, jsGzipBytes: sizes.js, cssGzipBytes: sizes.css });
+    await context.close();
+  }
+  await browser.close();
+  const results = {
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    viewport: '390x844',
+    firstLoadJsGzipKB: +(median(runs.map((r) => r.jsGzipBytes)) / 1024).toFixed(1),
+    firstLoadCssGzipKB: +(median(runs.map((r) => r.cssGzipBytes)) / 1024).toFixed(1),
+    chooserVisibleMsMedian: Math.round(median(runs.map((r) => r.visibleMs))),
+    jsHeapMBMedian: +(median(runs.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(2),
+    samples: runs,
+  };
+  writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+  console.log(`first-load JS (gzip):  ${results.firstLoadJsGzipKB} kB`);
+  console.log(`first-load CSS (gzip): ${results.firstLoadCssGzipKB} kB`);
+  console.log(`chooser visible:       ${results.chooserVisibleMsMedian} ms (median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slow-down)`);
+  console.log(`JS heap after start:   ${results.jsHeapMBMedian} MB`);
+} finally {
+  stopServers();
+}
