@@ -1,0 +1,261 @@
+// The localised-text accessor. Each getter asks the message lookup for its key in the current default
+// locale, so one `S.load` switches every text at once; the object itself holds nothing.
+import {
+  canonicalizedLocale,
+  getCurrentLocale,
+  initializeMessages,
+  lookupMessage,
+  setDefaultLocale,
+} from './intl/messages_all';
+import { messages as englishMessages, type MessageKey } from './intl/messages_en';
+
+export interface Locale {
+  languageCode: string;
+  countryCode?: string | null;
+}
+
+/** "hi_IN" for language "hi" and country "IN"; the language alone without a (non-empty) country code. */
+export function localeToString(locale: Locale): string {
+  const { languageCode, countryCode } = locale;
+  return countryCode ? `${languageCode}_${countryCode}` : languageCode;
+}
+
+/** The keys the screens read, each with a getter of the same name on `S`. */
+export const screenKeys = [
+  'aboutUS',
+  'address',
+  'apply',
+  'areas',
+  'bookAppointment',
+  'btnDownloadAsPdf',
+  'btnEmailDetail',
+  'btnFind',
+  'businessDetails',
+  'businessName',
+  'cancelText',
+  'category',
+  'categoryTxt',
+  'chooseLanguageForInterFace',
+  'chooserScreen',
+  'city',
+  'cityErrorTXT',
+  'cityHint',
+  'cityIsValid',
+  'clearAllText',
+  'contactDetails',
+  'contactHint',
+  'contactIsValid',
+  'contactNumber',
+  'contactTXT',
+  'contactUS',
+  'contentLevelTxt',
+  'correctEmail',
+  'currentOccOrBusiness',
+  'currentOccOrBusinessHint',
+  'currentOccOrBusinessIsValid',
+  'customers',
+  'description',
+  'descriptionHint',
+  'descriptionIsValid',
+  'donorOrFunder',
+  'durationTxt',
+  'eligibilityCriteria',
+  'email',
+  'emailAboutUs',
+  'emailHint',
+  'emailIsValid',
+  'emailNotEmpty',
+  'emailSend',
+  'enterContact',
+  'enterLanguage',
+  'enterMessage',
+  'enterName',
+  'enterYourEmail',
+  'facebook',
+  'filterTxt',
+  'finance',
+  'firstName',
+  'forgotPassword',
+  'formatTxt',
+  'funding',
+  'fundingAvailable',
+  'fundingGetHelpMSG',
+  'getHelp',
+  'goToMarketGetHelpMSG',
+  'headOffice',
+  'interest',
+  'interestRate',
+  'interested',
+  'join',
+  'language',
+  'languageName',
+  'lastName',
+  'legalAndRegulatory',
+  'linkedin',
+  'login',
+  'lookingForHelpIn',
+  'managementAndLeadership',
+  'marketBuyers',
+  'marketSellers',
+  'marketing',
+  'mentor',
+  'mentorIntroduction',
+  'mentoring',
+  'mentoringGetHelpMSG',
+  'messageHint',
+  'messageIsValid',
+  'minutesTxt',
+  'nameErrorTXT',
+  'nameHint',
+  'nameIsValid',
+  'nameTxt',
+  'natureOfBusiness',
+  'needHelpTxt',
+  'notSure',
+  'operations',
+  'partnerAs',
+  'partnerWithUs',
+  'password',
+  'passwordLength',
+  'passwordRegex',
+  'passwordRequired',
+  'passwordRequiredHintText',
+  'pdfDownload',
+  'personalDetails',
+  'phoneNumber',
+  'pleaseEnterMobileNumber',
+  'pleaseEnterMobileNumberLength',
+  'processingCharges',
+  'productOfServices',
+  'regYear',
+  'register',
+  'registerNow',
+  'registrationType',
+  'repayment',
+  'repaymentTenure',
+  'resetPassword',
+  'resetPasswordBTN',
+  'saveText',
+  'searchTxt',
+  'sector',
+  'select',
+  'serviceAvailability',
+  'signIn',
+  'signInTXT',
+  'signUp',
+  'signup',
+  'signupSubtitle1',
+  'signupSubtitle2',
+  'signupSubtitle3',
+  'signupSubtitle4',
+  'someError',
+  'sorryThis',
+  'sourceDescriptionText',
+  'sourceText',
+  'stages',
+  'state',
+  'submitText',
+  'supportedBy',
+  'technology',
+  'thisFieldIsRequired',
+  'toolsAndTrainingTxt',
+  'typeTxt',
+  'typeofFundingLoan',
+  'validContact',
+  'volunteer',
+  'website',
+  'whyShouldSignUp',
+  'year',
+  'years',
+] as const satisfies readonly MessageKey[];
+
+export type ScreenKey = (typeof screenKeys)[number];
+
+type ScreenTexts = { readonly [K in ScreenKey]: string };
+
+// The getters live on this base so that `S` gets one typed member per key without 145 hand-written bodies.
+const TextGetters = class {} as new () => ScreenTexts;
+
+for (const key of screenKeys) {
+  Object.defineProperty(TextGetters.prototype, key, {
+    get(): string {
+      // The English catalogue doubles as each getter's own fallback text.
+      return lookupMessage(englishMessages.messages[key], key);
+    },
+  });
+}
+
+let current: S | null = null;
+let unloaded: S | null = null;
+
+export class S extends TextGetters {
+  /** The texts of the current locale. The getters ignore the instance, so any one serves. */
+  static of(_context?: unknown): S {
+    return S.maybeOf(_context) ?? (unloaded ??= new S());
+  }
+
+  /** Null until a locale has been loaded. */
+  static maybeOf(_context?: unknown): S | null {
+    return current;
+  }
+
+  static get current(): S {
+    return S.of();
+  }
+
+  /** Switches the default locale before returning, so no frame can mix old and new texts. */
+  static load(locale: Locale): Promise<S> {
+    const name = locale.countryCode === '' ? locale.languageCode : localeToString(locale);
+    const localeName = canonicalizedLocale(name);
+    void initializeMessages(localeName);
+    setDefaultLocale(localeName);
+    current = new S();
+    return Promise.resolve(current);
+  }
+
+  static get delegate(): AppLocalizationDelegate {
+    return AppLocalizationDelegate;
+  }
+}
+
+// Deprecated ISO 639 language codes and their replacements.
+const deprecatedLanguageCodes: Readonly<Record<string, string>> = Object.freeze({
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+});
+
+function replaceDeprecated(languageCode: string): string {
+  return Object.hasOwn(deprecatedLanguageCodes, languageCode)
+    ? deprecatedLanguageCodes[languageCode]
+    : languageCode;
+}
+
+const supportedLocales: readonly Locale[] = Object.freeze([
+  Object.freeze({ languageCode: 'en' }),
+  Object.freeze({ languageCode: 'hi' }),
+]);
+
+/** Tells the app shell which locales have texts and loads them when its locale changes. */
+export const AppLocalizationDelegate = Object.freeze({
+  supportedLocales,
+  /** Compares language codes only; country codes are not looked at. */
+  isSupported(locale: Locale): boolean {
+    const wanted = replaceDeprecated(locale.languageCode);
+    return supportedLocales.some((supported) => replaceDeprecated(supported.languageCode) === wanted);
+  },
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  },
+  shouldReload(_old?: unknown): boolean {
+    return false;
+  },
+});
+export type AppLocalizationDelegate = typeof AppLocalizationDelegate;
+
+/** The message lookup's default locale ("en_US" until the first load). */
+export function currentLocaleName(): string {
+  return getCurrentLocale();
+}
