@@ -1,0 +1,77 @@
+// How the in-app page shows a web address. In the browser it is a sandboxed frame inside the page; on a
+// phone it is the system's in-app browser over the app. Neither ever navigates the app's own web view.
+import { Capacitor } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
+
+export type WebPageMode = 'frame' | 'inAppBrowser';
+
+/**
+ * Scripts run without restriction, as the pages need. allow-same-origin lets the framed site keep its own
+ * origin (cookies, storage), which many sites need to work; it gives no hold on the app because the
+ * address check refuses the app's own origin, so the framed page is always another origin.
+ */
+export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
+export interface WebPageHandlers {
+  onPageLoaded(): void;
+  /** The user closed the in-app browser. */
+  onClosed(): void;
+}
+
+export interface WebPageSession {
+  /** Closes the browser if still open; no handler is called afterwards. */
+  close(): void;
+}
+
+export interface WebPagePlatform {
+  mode(): WebPageMode;
+  /** Only for 'inAppBrowser'. */
+  open(url: string, handlers: WebPageHandlers): WebPageSession;
+}
+
+export const capacitorWebPage: WebPagePlatform = {
+  mode: () =>
+    Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Browser') ? 'inAppBrowser' : 'frame',
+  open(url, handlers) {
+    let closed = false;
+    const removers: Array<() => Promise<void>> = [];
+    const keep = (pending: Promise<{ remove: () => Promise<void> }>) => {
+      void pending.then((handle) => {
+        if (closed) void handle.remove();
+        else removers.push(handle.remove);
+      });
+    };
+    keep(
+      Browser.addListener('browserPageLoaded', () => {
+        if (!closed) handlers.onPageLoaded();
+      }),
+    );
+    keep(
+      Browser.addListener('browserFinished', () => {
+        if (closed) return;
+        closed = true;
+        removers.forEach((remove) => void remove());
+        handlers.onClosed();
+      }),
+    );
+    void Browser.open({ url, toolbarColor: '#ffffff', presentationStyle: 'fullscreen' });
+    return {
+      close() {
+        if (closed) return;
+        closed = true;
+        removers.forEach((remove) => void remove());
+        void Browser.close().catch(() => undefined);
+      },
+    };
+  },
+};
+
+let platform: WebPagePlatform = capacitorWebPage;
+
+export function webPage(): WebPagePlatform {
+  return platform;
+}
+
+export function setWebPageForTest(replacement: WebPagePlatform | undefined): void {
+  platform = replacement ?? capacitorWebPage;
+}

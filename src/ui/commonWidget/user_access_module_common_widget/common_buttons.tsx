@@ -1,0 +1,48 @@
+import { HexColor } from '../../../utils/hex_color';
+import './form_elements.css';
+
+export type ColourValue = string | HexColor;
+
+function css(colour: ColourValue): string {
+  return colour instanceof HexColor ? colour.toCss() : colour;
+}
+
+export interface CommonRoundedButtonProps {
+  text: string;
+  onPressed: () => void;
+  backgroundColor: ColourValue;
+  textColor: ColourValue;
+}
+
+export function CommonRoundedButton({
+  text,
+  onPressed,
+  backgroundColor,
+  textColor,
+}: CommonRoundedButtonProps) {
+  return (
+    <button
+      type="button"
+      className="common-rounded-button"
+      style={{ backgroundColor: css(backgroundColor), color: css(textColor) }}
+      onClick={onPressed}
+    >
+      {text.toUpperCase()}
+    </button>
+  );
+}
+
+export interface CommonUnderLineButtonProps {
+  text: string;
+  onTap: () => void;
+}
+
+export function CommonUnderLineButton({ text, onTap }: CommonUnderLineButtonProps) {
+  return (
+    <div className="common-underline-button-space">
+      <button type="button" className="common-underline-button" onClick={onTap}>
+        {text}
+      </button>
+    </div>
+  );
+}

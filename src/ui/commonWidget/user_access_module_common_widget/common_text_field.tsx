@@ -1,0 +1,103 @@
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ChangeEvent,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+import type { FieldValidator } from './common_Validation';
+import { FormContext } from './form_scope';
+import type { TextEditingController } from './text_controller';
+import './form_elements.css';
+
+export type TextInputType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'name';
+
+const keyboards: Record<TextInputType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'decimal',
+  phone: 'tel',
+  emailAddress: 'email',
+  url: 'url',
+  name: 'text',
+};
+
+export interface CommonTextFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  errorMaxLines?: number;
+  maxLines?: number;
+  obsecure?: boolean;
+  suffixIconButton?: ReactNode;
+  textInputType?: TextInputType;
+  validator?: FieldValidator;
+}
+
+export function CommonTextField({
+  controller,
+  hint,
+  errorMaxLines,
+  maxLines,
+  obsecure = false,
+  suffixIconButton,
+  textInputType,
+  validator,
+}: CommonTextFieldProps) {
+  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const form = useContext(FormContext);
+  // Errors show once the user has touched the field (or the form asked), then follow every change.
+  const [checked, setChecked] = useState(false);
+  const errorId = useId();
+
+  const validate = useCallback((): boolean => {
+    setChecked(true);
+    return !validator?.(controller.text);
+  }, [controller, validator]);
+
+  useEffect(() => form?.register({ validate }), [form, validate]);
+
+  const error = checked && validator ? (validator(text) ?? null) : null;
+  const lines = maxLines ?? 1;
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    controller.setText(event.target.value);
+    setChecked(true);
+  };
+  const common = {
+    className: 'common-text-field-input',
+    value: text,
+    placeholder: hint,
+    'aria-label': hint || undefined,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? errorId : undefined,
+    inputMode: textInputType ? keyboards[textInputType] : undefined,
+    autoComplete: 'off',
+    autoCorrect: 'off',
+    autoCapitalize: 'off',
+    spellCheck: false,
+    onChange,
+  };
+  const errorStyle = { '--error-lines': String(errorMaxLines ?? 1) } as CSSProperties;
+
+  return (
+    <div className="common-text-field">
+      <div className={`common-text-field-box${error ? ' has-error' : ''}`}>
+        {lines > 1 && !obsecure ? (
+          <textarea {...common} rows={lines} />
+        ) : (
+          <input {...common} type={obsecure ? 'password' : 'text'} />
+        )}
+        {suffixIconButton && <div className="common-text-field-suffix">{suffixIconButton}</div>}
+      </div>
+      {error && (
+        <div id={errorId} className="common-text-field-error" style={errorStyle}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { KeyboardEvent } from 'react';
+import './error_page.css';
+
+/** A screen whose error page offers to try again. */
+export interface TryAgainClick {
+  onTryAgainClick(): void;
+}
+
+export interface SomethingWentWrongProps {
+  listener: TryAgainClick;
+}
+
+/** The error page: a tap anywhere asks the screen to try again; the page itself changes nothing. */
+export function SomethingWentWrong({ listener }: SomethingWentWrongProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      listener.onTryAgainClick();
+    }
+  };
+  return (
+    <div
+      className="something-went-wrong"
+      role="button"
+      tabIndex={0}
+      onClick={() => listener.onTryAgainClick()}
+      onKeyDown={onKeyDown}
+    >
+      <img className="something-went-wrong-image" src="/assets/images/somethingWentWrong.svg" alt="" />
+      <div className="something-went-wrong-text">
+        <p>Please Try Again</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+// Short toasts at the bottom of the screen. The functions work from anywhere (the back-end user flows
+// call them); <ToastHost/>, mounted once, draws what is showing.
+import { useSyncExternalStore } from 'react';
+import './toast.css';
+
+export const TOAST_DURATION_MS = 1000;
+
+export interface Toast {
+  id: number;
+  text: string;
+}
+
+let current: Toast | null = null;
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function publish(toast: Toast | null): void {
+  current = toast;
+  listeners.forEach((listener) => listener());
+}
+
+/** Shows the text; a newer toast replaces one still showing. */
+export function showToast(text: string): void {
+  if (timer !== undefined) clearTimeout(timer);
+  const toast = { id: nextId++, text };
+  publish(toast);
+  timer = setTimeout(() => {
+    timer = undefined;
+    if (current === toast) publish(null);
+  }, TOAST_DURATION_MS);
+}
+
+export function toastMessage(text: string): void {
+  showToast(text);
+}
+
+/** The toast showing now, if any. */
+export function currentToast(): Toast | null {
+  return current;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function resetToastsForTest(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  publish(null);
+}
+
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, currentToast, currentToast);
+  return (
+    <div className="toast-host" role="status" aria-live="polite">
+      {toast && (
+        <div key={toast.id} className="toast-message">
+          {toast.text}
+        </div>
+      )}
+    </div>
+  );
+}
