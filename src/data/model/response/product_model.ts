@@ -1,0 +1,38 @@
+import { defineRecord, type RecordOf } from '../record';
+
+/** One funding scheme as its detail page shows it. */
+export const ProductModel = defineRecord('ProductModel', {
+  schemeId: 'int',
+  schemeName: 'text',
+  createdBy: 'text',
+  approvalStatus: 'int',
+  productId: 'int',
+  productName: 'text',
+  logo: 'text',
+  objective: 'text',
+  yearOfLaunch: 'int',
+  pagesize: 'int',
+  currentPage: 'int',
+  processingCharges: 'int',
+  url: 'text',
+  eligibilityCriteria: 'text',
+  documentsRequired: 'text',
+  collateral: 'text',
+  pdfurl: 'text',
+  sector: 'text',
+  fundingType: 'text',
+  repaymentTenure: 'text',
+  registrationType: 'text',
+  fundingAvailable: 'text',
+  interestRate: 'text',
+  location: 'text',
+  stage: 'text',
+  area: 'text',
+  languageCategory: 'text',
+  category: 'text',
+  contentLevel: 'text',
+  format: 'text',
+  type: 'text',
+  serviceAvailability: 'text',
+});
+export type ProductModel = RecordOf<typeof ProductModel.fields>;
