@@ -1,0 +1,45 @@
+// Small helpers shared by the routes.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { isObject, jsonText, parseJson, type JsonValue } from '../json';
+import { langOf, type Ctx } from '../fixtures/text';
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+export const TEXT_TYPE = 'text/plain; charset=utf-8';
+
+export const sendJson = (reply: FastifyReply, status: number, value: JsonValue): FastifyReply =>
+  reply.code(status).type(JSON_TYPE).send(jsonText(value));
+
+export const sendText = (reply: FastifyReply, status: number, text: string): FastifyReply =>
+  reply.code(status).type(TEXT_TYPE).send(text);
+
+/** 404 without a body, as the real back-end answers an unknown item. */
+export const sendNotFound = (reply: FastifyReply): FastifyReply => reply.code(404).send();
+
+/** The body exactly as it came (the parsers keep it as text). */
+export const rawBody = (request: FastifyRequest): string =>
+  typeof request.body === 'string' ? request.body : '';
+
+/** The body as a JSON object, or undefined when it is none. */
+export function jsonBody(request: FastifyRequest): Record<string, unknown> | undefined {
+  const value = parseJson(rawBody(request));
+  return isObject(value) ? value : undefined;
+}
+
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** This server's address as the client reached it, for the image and document addresses in records. */
+export function baseOf(request: FastifyRequest): string {
+  const host = request.headers.host;
+  return `http://${host && HOST.test(host) ? host : '127.0.0.1'}`;
+}
+
+export const ctxOf = (request: FastifyRequest, language: unknown): Ctx => ({
+  lang: langOf(language),
+  base: baseOf(request),
+});
+
+export const queryLanguage = (request: FastifyRequest): unknown =>
+  isObject(request.query) ? request.query.language : undefined;
+
+export const isEmail = (value: unknown): value is string =>
+  typeof value === 'string' && /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(value.trim());

@@ -1,0 +1,146 @@
+// The stand-in back-end: an in-memory implementation of the web API for local runs and tests.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { isObject, jsonText, parseJson, type JsonObject, type JsonValue } from './json';
+import { defaultCredentials, type Credentials } from './fixtures/credentials';
+import { AccountStore } from './fixtures/users';
+import { registerDev, takeFault, type Fault, type JournalEntry } from './routes/dev';
+import { registerGeneral } from './routes/general';
+import { JSON_TYPE, TEXT_TYPE } from './routes/reply';
+import { registerServices } from './routes/services';
+import { registerUsers } from './routes/users';
+
+export type { Fault, FaultKind, JournalEntry } from './routes/dev';
+export { TEST_ACCOUNT } from './fixtures/users';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Answered without a bearer token. */
+    open?: boolean;
+  }
+}
+
+export interface FakeBackendOptions {
+  clientId?: string;
+  clientSecret?: string;
+  scope?: string;
+  /** The 64 hex digits of the affinity cookie that the token answer sets. */
+  affinityCookie?: string;
+}
+
+export const DEV_ORIGINS = [5173, 4173, 4174].flatMap((port) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
+
+/** Keeps a long local run from growing without end. */
+const JOURNAL_LIMIT = 5000;
+
+const pathOf = (url: string): string => url.split('?', 1)[0];
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The answer turned into the wrong kind: an object where an array was due, and the reverse. */
+function wrongKind(text: string): JsonValue {
+  const value = parseJson(text);
+  if (Array.isArray(value)) return { data: value as JsonValue[] };
+  if (isObject(value)) return [value as JsonObject];
+  return { message: text };
+}
+
+function spoil(fault: Fault, request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  const text =
+    typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+  const isJson = String(reply.getHeader('content-type') ?? '').includes('json');
+  if (fault.status !== undefined) reply.code(fault.status);
+  switch (fault.kind) {
+    case 'wrongJson':
+      reply.type(JSON_TYPE);
+      return JSON.stringify(wrongKind(text));
+    case 'text':
+      reply.type(TEXT_TYPE);
+      return `Service temporarily unavailable (${request.method} ${pathOf(request.url)})`;
+    case 'empty':
+      reply.removeHeader('content-type');
+      return '';
+    default:
+      if (fault.status === undefined) return payload;
+      if (isJson || text === '') {
+        reply.type(JSON_TYPE);
+        return jsonText({ type: 'about:blank', title: 'Injected fault', status: fault.status });
+      }
+      reply.type(TEXT_TYPE);
+      return `Injected fault ${fault.status}`;
+  }
+}
+
+export async function buildServer(opts: FakeBackendOptions = {}): Promise<FastifyInstance> {
+  const defaults = defaultCredentials();
+  const credentials: Credentials = {
+    clientId: opts.clientId ?? defaults.clientId,
+    clientSecret: opts.clientSecret ?? defaults.clientSecret,
+    scope: opts.scope ?? defaults.scope,
+    affinityCookie: opts.affinityCookie ?? defaults.affinityCookie,
+  };
+  const tokens = new Set<string>();
+  const journal: JournalEntry[] = [];
+  const faults: Fault[] = [];
+  const faultOf = new WeakMap<FastifyRequest, Fault>();
+
+  const app = Fastify({ logger: false });
+
+  // Bodies stay text, exactly as sent: the journal needs them raw and each route parses its own.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  await app.register(cors, {
+    origin: DEV_ORIGINS,
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'accept', 'Cookie'],
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('/__')) return;
+    const raw = request.raw.rawHeaders;
+    const headers: [string, string][] = [];
+    for (let i = 0; i + 1 < raw.length; i += 2) headers.push([raw[i], raw[i + 1]]);
+    journal.push({
+      method: request.method,
+      path,
+      query: isObject(request.query) ? { ...request.query } : {},
+      headers,
+      body: typeof request.body === 'string' ? request.body : '',
+    });
+    if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
+
+    const fault = takeFault(faults, request.method, path);
+    if (fault) {
+      faultOf.set(request, fault);
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.kind === 'drop') {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+    }
+
+    if (request.routeOptions.url !== undefined && !request.routeOptions.config.open) {
+      const [scheme, token] = (request.headers.authorization ?? '').split(' ');
+      if (scheme?.toLowerCase() !== 'bearer' || !token || !tokens.has(token)) {
+        return reply.code(401).header('www-authenticate', 'Bearer').send();
+      }
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = faultOf.get(request);
+    return fault ? spoil(fault, request, reply, payload) : payload;
+  });
+
+  registerDev(app, journal, faults);
+  registerGeneral(app, credentials, tokens);
+  registerServices(app);
+  registerUsers(app, new AccountStore());
+  return app;
+}
