@@ -15,6 +15,15 @@ import { AboutUsListingModel } from '../data/model/response/aboutus_response';
 import { FilterViewModel } from '../data/model/response/filter_view_model';
 import { ProductModel } from '../data/model/response/product_model';
 import { ToolsAndTrainingDetailsResponseModel } from '../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
+import { LoginRequest } from '../data/model/request/User_Access_Module_Request/login_request';
+import { RegisterRequest } from '../data/model/request/User_Access_Module_Request/register_request';
+import { ResetPasswordRequest } from '../data/model/request/User_Access_Module_Request/resetpassword_request';
+import { PartnerUSRequest } from '../data/model/request/PartnerUS_Request/partnerus_request';
+import { LoginResponse } from '../data/model/response/User_Access_Module_Response/login_response';
+import { RegisterResponse } from '../data/model/response/User_Access_Module_Response/register_response';
+import { ResetPasswordResponse } from '../data/model/response/User_Access_Module_Response/resetpassword_response';
+import { PartnerUSResponse } from '../data/model/response/PartnerUS_Response/partnerus_response';
+import { guardScreen, type FlowScreen } from './flow_screen';
 import {
   ACCESS_TOKEN_KEY,
   CustomDio,
@@ -25,6 +34,13 @@ import {
 } from './custom_dio';
 
 export const DATA_NOT_FOUND = 'Data not found / Connection issue';
+export const USER_LOGGED_IN_KEY = 'user_logged_in';
+export const USER_ID_KEY = 'user_id';
+
+/** A results page. The empty page of a failed request carries `failed`, so a listing can offer a retry. */
+export type PageList<T> = T[] & { readonly failed?: true };
+
+const failedPage = <T>(): PageList<T> => Object.assign([] as T[], { failed: true as const });
 
 /** Which header set of CustomDio a request carries. */
 export type HeaderKind = 'bearer' | 'login' | 'partner' | 'token';
@@ -168,25 +184,256 @@ export class ProviderBase {
     });
   }
 
-  /** POST of a listing request; the empty page, after the exception line, on failure. */
+  /** POST of a listing request; the empty page, after the exception line, on failure (marked failed). */
   protected postForList<F extends Fields>(
     path: string,
     body: unknown,
     record: RecordType<F>,
-  ): Promise<RecordOf<F>[]> {
-    return this.requestPattern({
+  ): Promise<PageList<RecordOf<F>>> {
+    return this.requestPattern<PageList<RecordOf<F>>>({
       method: 'POST',
       address: path,
       headers: 'bearer',
       body,
       read: readList(record),
-      failure: () => [],
+      failure: failedPage,
       printFailure: true,
     });
   }
 }
 
+interface UserFlow<R> {
+  /** Runs before the progress indicator shows (the sign-in opens the preference store). */
+  prepare?: () => Promise<unknown>;
+  send: () => Promise<HttpAnswer>;
+  read: (answer: HttpAnswer) => R;
+  /** Acts on the status once the indicator is closed; throwing counts as a failure. */
+  judge: (status: number, record: R, ui: ReturnType<typeof guardScreen>) => Promise<void> | void;
+  failureToast: string;
+  failure: () => R;
+}
+
+const TRY_LATER = 'Something went wrong please try again later';
+
+/** The reply text to toast; an empty reply shows none. */
+function toastReply(ui: ReturnType<typeof guardScreen>, text: string | null): void {
+  if (text) ui.toast(text);
+}
+
 export class ApiProvider extends ProviderBase {
+  /**
+   * The common frame of the user flows: progress, send, read, close the progress, judge the status.
+   * Never fails; a failure closes the indicator if it is still shown and toasts, and the screen stays.
+   */
+  private async userFlow<R>(screen: FlowScreen, flow: UserFlow<R>): Promise<R> {
+    const ui = guardScreen(screen);
+    let progress: ReturnType<FlowScreen['showProgress']> | undefined;
+    const close = () => {
+      if (progress?.shown) progress.dismiss();
+    };
+    try {
+      await flow.prepare?.();
+      progress = ui.showProgress();
+      const answer = await flow.send();
+      const record = flow.read(answer);
+      close();
+      await flow.judge(answer.statusCode, record, ui);
+      return record;
+    } catch {
+      close();
+      ui.toast(flow.failureToast);
+      return flow.failure();
+    }
+  }
+
+  sendLoginRequest(email: string, password: string): Promise<HttpAnswer> {
+    const body = new LoginRequest({ email, password }).toJson();
+    return this.send({ method: 'POST', address: 'api/User/SignIn', headers: 'login', body });
+  }
+
+  sendRegisterRequest(
+    firstName: string,
+    lastName: string,
+    email: string,
+    phoneNumber: string,
+    address: string,
+    city: string,
+    state: string,
+    password: string,
+    businessName: string,
+    businessNature: string,
+    preference: string[],
+  ): Promise<HttpAnswer> {
+    const body = new RegisterRequest({
+      firstName,
+      lastName,
+      email,
+      address,
+      phoneNumber,
+      city,
+      state,
+      businessName,
+      businessNature,
+      password,
+      preference,
+    }).toJson();
+    return this.send({ method: 'POST', address: 'api/User', headers: 'login', body });
+  }
+
+  sendResetPasswordRequest(email: string): Promise<HttpAnswer> {
+    const body = new ResetPasswordRequest({ email }).toJson();
+    return this.send({ method: 'POST', address: 'User/ResetPassword', headers: 'login', body });
+  }
+
+  sendPartnerUSRequest(
+    name: string,
+    contactNumber: string,
+    email: string,
+    city: string,
+    business: string,
+    description: string,
+    partnerAs: string[],
+    ipAddress: string,
+  ): Promise<HttpAnswer> {
+    const body = new PartnerUSRequest({
+      name,
+      contactNumber,
+      email,
+      city,
+      business,
+      partnerAs,
+      description,
+      ipAddress,
+    }).toJson();
+    return this.send({ method: 'POST', address: 'api/Partner', headers: 'partner', body });
+  }
+
+  /** Signs in; on success records the signed-in state and closes the sign-in page. */
+  getUserLogin(screen: FlowScreen, email: string, password: string): Promise<LoginResponse> {
+    const failure = (): LoginResponse => ({ ...LoginResponse.empty(), userName: DATA_NOT_FOUND });
+    return this.userFlow(screen, {
+      prepare: getPreferences,
+      send: () => this.sendLoginRequest(email, password),
+      read: (answer) => {
+        if (!isJsonObject(answer.data)) throw new TypeError('sign-in answer is no JSON object');
+        // Only the id is kept: the hash and stamp go no further than this answer.
+        return { ...LoginResponse.fromJson(answer.data), passwordHash: null, securityStamp: null };
+      },
+      judge: async (status, record, ui) => {
+        if (status === 200) {
+          // A 200 without an id has signed nobody in.
+          if (typeof record.id !== 'string') throw new TypeError('sign-in answer without an id');
+          debugPrint('Login Successfully');
+          const store = await getPreferences();
+          await store.setBool(USER_LOGGED_IN_KEY, true);
+          await store.setString(USER_ID_KEY, record.id);
+          ui.toast('Login Successfully');
+          ui.goBack();
+        } else if (status === 500) {
+          debugPrint(`${TRY_LATER}.`);
+          ui.toast(`${TRY_LATER}.`);
+        }
+      },
+      failureToast: 'Wrong credentials',
+      failure,
+    });
+  }
+
+  getUserRegister(
+    screen: FlowScreen,
+    firstName: string,
+    lastName: string,
+    email: string,
+    phoneNumber: string,
+    address: string,
+    city: string,
+    state: string,
+    password: string,
+    businessName: string,
+    businessNature: string,
+    preference: string[],
+  ): Promise<RegisterResponse> {
+    return this.userFlow(screen, {
+      send: () =>
+        this.sendRegisterRequest(
+          firstName,
+          lastName,
+          email,
+          phoneNumber,
+          address,
+          city,
+          state,
+          password,
+          businessName,
+          businessNature,
+          preference,
+        ),
+      read: (answer) => new RegisterResponse(readText(answer)),
+      judge: (status, record, ui) => {
+        if (status !== 200) return;
+        debugPrint('Register Successfully');
+        toastReply(ui, record.text);
+        ui.replaceWith('LoginView');
+      },
+      failureToast: `${TRY_LATER}!`,
+      failure: () => new RegisterResponse(DATA_NOT_FOUND),
+    });
+  }
+
+  getResetPassword(screen: FlowScreen, email: string): Promise<ResetPasswordResponse> {
+    return this.userFlow(screen, {
+      send: () => this.sendResetPasswordRequest(email),
+      read: (answer) => new ResetPasswordResponse(readText(answer)),
+      judge: (status, record, ui) => {
+        if (status === 200) {
+          debugPrint('Reset Password Successfully');
+          toastReply(ui, record.text);
+          ui.replaceWith('LoginView');
+        } else if (status === 404) {
+          debugPrint('404');
+          ui.toast(`${TRY_LATER}!`);
+        }
+      },
+      failureToast: `${TRY_LATER}!`,
+      failure: () => new ResetPasswordResponse(DATA_NOT_FOUND),
+    });
+  }
+
+  getPartnerUS(
+    screen: FlowScreen,
+    name: string,
+    contactNumber: string,
+    email: string,
+    city: string,
+    business: string,
+    description: string,
+    partnerAs: string[],
+    ipAddress: string,
+  ): Promise<PartnerUSResponse> {
+    return this.userFlow(screen, {
+      send: () =>
+        this.sendPartnerUSRequest(
+          name,
+          contactNumber,
+          email,
+          city,
+          business,
+          description,
+          partnerAs,
+          ipAddress,
+        ),
+      read: (answer) => new PartnerUSResponse(readText(answer)),
+      judge: (status, record, ui) => {
+        if (status !== 200) return;
+        debugPrint('PartnerUS API Successfully');
+        toastReply(ui, record.text);
+        ui.replaceWith('ChooserScreen');
+      },
+      failureToast: `${TRY_LATER}.`,
+      failure: () => new PartnerUSResponse(DATA_NOT_FOUND),
+    });
+  }
+
   /** The OAuth2 token; stores its access_token (or "" when the JSON answer has none). */
   async getToken(): Promise<TokenResponseEntity> {
     try {

@@ -6,6 +6,11 @@ import type { AboutUsListingModel } from '../data/model/response/aboutus_respons
 import type { SendEmailRequest } from '../data/model/request/send_email_request';
 import type { FilterViewModel } from '../data/model/response/filter_view_model';
 import type { ProductModel } from '../data/model/response/product_model';
+import type { FlowScreen } from './flow_screen';
+import type { LoginResponse } from '../data/model/response/User_Access_Module_Response/login_response';
+import type { RegisterResponse } from '../data/model/response/User_Access_Module_Response/register_response';
+import type { ResetPasswordResponse } from '../data/model/response/User_Access_Module_Response/resetpassword_response';
+import type { PartnerUSResponse } from '../data/model/response/PartnerUS_Response/partnerus_response';
 import type { ToolsAndTrainingDetailsResponseModel } from '../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
 
 /** The screens' one entry to the general endpoints; forwards every call unchanged. */
@@ -45,5 +50,27 @@ export class ApiRepository {
 
   getToolsTrainingDetails(id: number | string): Promise<ToolsAndTrainingDetailsResponseModel> {
     return this.apiProvider.getToolsTrainingDetails(id);
+  }
+
+  getUserLogin(screen: FlowScreen, email: string, password: string): Promise<LoginResponse> {
+    return this.apiProvider.getUserLogin(screen, email, password);
+  }
+
+  getUserRegister(
+    screen: FlowScreen,
+    ...fields: Parameters<ApiProvider['sendRegisterRequest']>
+  ): Promise<RegisterResponse> {
+    return this.apiProvider.getUserRegister(screen, ...fields);
+  }
+
+  getResetPassword(screen: FlowScreen, email: string): Promise<ResetPasswordResponse> {
+    return this.apiProvider.getResetPassword(screen, email);
+  }
+
+  getPartnerUS(
+    screen: FlowScreen,
+    ...fields: Parameters<ApiProvider['sendPartnerUSRequest']>
+  ): Promise<PartnerUSResponse> {
+    return this.apiProvider.getPartnerUS(screen, ...fields);
   }
 }

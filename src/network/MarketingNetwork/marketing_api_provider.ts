@@ -1,0 +1,19 @@
+import { ProviderBase, type PageList } from '../api_provider';
+import { MarketFilterModelResponse } from '../../data/model/MarketingModel/response/market_filter_model';
+import { MarketListingResponse } from '../../data/model/response/MarketingResponse/market_listing_model';
+import { MarketingDetailModel } from '../../data/model/response/MarketingResponse/marketing_detailscreen_model';
+import type { MarketingFilterModel } from '../../data/model/request/MarketRequest/marketing_filter_model_request';
+
+export class MarketingApiProvider extends ProviderBase {
+  getMarketFilterSchemeList(): Promise<MarketFilterModelResponse> {
+    return this.getCollectionRecord('api/Marketing', MarketFilterModelResponse);
+  }
+
+  getMarketingFindOut(model: MarketingFilterModel): Promise<PageList<MarketListingResponse>> {
+    return this.postForList('api/Marketing', model.toJson(), MarketListingResponse);
+  }
+
+  getMarketingProductDetails(id: number | string): Promise<MarketingDetailModel> {
+    return this.getItem((dio) => dio.getMarketingUri(id), MarketingDetailModel);
+  }
+}

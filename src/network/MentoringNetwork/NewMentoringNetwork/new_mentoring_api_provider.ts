@@ -1,0 +1,16 @@
+import { ProviderBase, type PageList } from '../../api_provider';
+import { debugPrint } from '../../../utils/logging';
+import { MentorFilterModelResponse } from '../../../data/model/response/NewMentorResponse/mentor_filter_model';
+import { NewMentoringListingModel } from '../../../data/model/response/NewMentorResponse/new_mentor_listing_model';
+import type { NewMentoringFilterModel } from '../../../data/model/request/NewMentoringRequest/new_mentoring_filter_model';
+
+export class NewMentoringApiProvider extends ProviderBase {
+  getNewMentoringFilterSchemeList(): Promise<MentorFilterModelResponse> {
+    return this.getCollectionRecord('api/Mentor', MentorFilterModelResponse);
+  }
+
+  getNewMentoringFindOut(model: NewMentoringFilterModel): Promise<PageList<NewMentoringListingModel>> {
+    debugPrint(`FILTER MODEL ${model.language}`);
+    return this.postForList('api/Mentor', model.toJson(), NewMentoringListingModel);
+  }
+}

@@ -1,0 +1,43 @@
+import { DATA_NOT_FOUND, ProviderBase, readAnswer, type HttpAnswer } from '../api_provider';
+import { debugPrint } from '../../utils/logging';
+import { toastMessage } from '../../utils/toast';
+import { MentoringFilterViewModel } from '../../data/model/response/MentoringResponse/mentoring_filter_view_model';
+import { MentoringDetailModel } from '../../data/model/response/MentoringResponse/mentoring_detail_model_response';
+import type { MentoringSendContactUsRequest } from '../../data/model/request/MentoringRequest/mentoring_send_contactus_data';
+
+/** The answer's body as the toast shows it: text as it is, JSON as its JSON text, nothing as "". */
+function answerText(data: unknown): string {
+  if (data === undefined) return '';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+export class MentoringApiProvider extends ProviderBase {
+  getMentoringFilterSchemeList(): Promise<MentoringFilterViewModel> {
+    return this.getCollectionRecord('api/Mentor', MentoringFilterViewModel);
+  }
+
+  getMentoringProductDetails(id: number | string): Promise<MentoringDetailModel> {
+    return this.getItem((dio) => dio.getMentoringUri(id), MentoringDetailModel);
+  }
+
+  /** The answer whatever its status (a 200 is toasted here); the failure text when none arrived. */
+  mentoringSendContactUsData(request: MentoringSendContactUsRequest): Promise<HttpAnswer | string> {
+    return this.requestPattern<HttpAnswer | string>({
+      method: 'POST',
+      address: 'api/Mentor/Contact',
+      headers: 'bearer',
+      body: request.toJson(),
+      read: (answer) => {
+        if (answer.statusCode === 200) {
+          const text = answerText(answer.data);
+          debugPrint('Tost');
+          if (text) toastMessage(text);
+          debugPrint('Tost');
+          debugPrint(`RESPONSE API ${text}`);
+        }
+        return readAnswer(answer);
+      },
+      failure: () => DATA_NOT_FOUND,
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { ProviderBase, type PageList } from '../api_provider';
+import { FundingFilterResponseModel } from '../../data/model/FundingModel/response/funding_filter_model';
+import { ProductListingResponseModel } from '../../data/model/response/product_listing_model';
+import { ProductModel } from '../../data/model/response/product_model';
+import type { FundingFilterModel } from '../../data/model/request/FundingRequest/funding_filter_model_request';
+
+export class NewFundingApiProvider extends ProviderBase {
+  getNewFundingFilterSchemeList(): Promise<FundingFilterResponseModel> {
+    return this.getCollectionRecord('api/Scheme', FundingFilterResponseModel);
+  }
+
+  getFundingFindOut(model: FundingFilterModel): Promise<PageList<ProductListingResponseModel>> {
+    return this.postForList('api/Scheme', model.toJson(), ProductListingResponseModel);
+  }
+
+  getProductDetails(id: number | string): Promise<ProductModel> {
+    return this.getItem((dio) => dio.getProductUri(id), ProductModel);
+  }
+}

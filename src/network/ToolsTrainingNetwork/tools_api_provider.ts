@@ -1,0 +1,17 @@
+import { ProviderBase, type PageList } from '../api_provider';
+import { ToolsTrainingFilterResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_training_filter_model';
+import { ToolsTrainingListingResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_listing_response_model';
+import type { ToolsTrainingListingRequestModel } from '../../data/model/request/ToolsTrainingRequestModels/tools_listing_request_model';
+
+/** Its single item is fetched through ApiRepository.getToolsTrainingDetails. */
+export class ToolsTrainingApiProvider extends ProviderBase {
+  getToolsTrainingFilterSchemeList(): Promise<ToolsTrainingFilterResponseModel> {
+    return this.getCollectionRecord('api/ToolsTraining', ToolsTrainingFilterResponseModel);
+  }
+
+  getNewToolsTrainingFindOut(
+    model: ToolsTrainingListingRequestModel,
+  ): Promise<PageList<ToolsTrainingListingResponseModel>> {
+    return this.postForList('api/ToolsTraining', model.toJson(), ToolsTrainingListingResponseModel);
+  }
+}

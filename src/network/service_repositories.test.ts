@@ -1,0 +1,293 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetPreferencesForTest } from '../platform/preferences';
+import { setDebugLogEnabled } from '../utils/logging';
+import { currentToast, resetToastsForTest } from '../utils/toast';
+import { CustomDio } from './custom_dio';
+import { ApiRepository } from './api_repository';
+import { DATA_NOT_FOUND, type HttpAnswer, type PageList } from './api_provider';
+import { startStandIn, type StandIn } from './stand_in_for_test';
+import { NewFundingApiRepository } from './NewFundingNetwork/newfunding_api_repository';
+import { NewFundingApiProvider } from './NewFundingNetwork/newfunding_api_provider';
+import { NewMentoringApiRepository } from './MentoringNetwork/NewMentoringNetwork/new_mentoring_repository';
+import { MentoringApiRepository } from './MentoringNetwork/mentoring_repository';
+import { MarketingApiRepository } from './MarketingNetwork/marketing_repository';
+import { ToolsTrainingApiRepository } from './ToolsTrainingNetwork/tools_repository';
+import { FundingFilterModel } from '../data/model/request/FundingRequest/funding_filter_model_request';
+import { NewMentoringFilterModel } from '../data/model/request/NewMentoringRequest/new_mentoring_filter_model';
+import { MarketingFilterModel } from '../data/model/request/MarketRequest/marketing_filter_model_request';
+import { ToolsTrainingListingRequestModel } from '../data/model/request/ToolsTrainingRequestModels/tools_listing_request_model';
+import { MentoringSendContactUsRequest } from '../data/model/request/MentoringRequest/mentoring_send_contactus_data';
+import { FIRST_PRODUCT_ID, SCHEME_COUNT } from '../../fake-backend/fixtures/schemes';
+import { FIRST_MENTOR_ID, MENTOR_COUNT } from '../../fake-backend/fixtures/mentors';
+import { FIRST_MARKET_ID, MARKET_COUNT } from '../../fake-backend/fixtures/markets';
+import { FIRST_TOOL_ID, TOOL_COUNT } from '../../fake-backend/fixtures/tools';
+
+type Entity = Record<string, unknown>;
+
+interface Service {
+  name: string;
+  path: string;
+  total: number;
+  filters: () => Promise<Entity>;
+  /** A list of option records that a good filter answer fills. */
+  options: (answer: Entity) => unknown;
+  page: (page: number, choice?: Record<string, number[]>) => Promise<PageList<Entity>>;
+  /** The key of the listing record's own id. */
+  idKey: string;
+  item: () => Promise<Entity>;
+  itemId: number;
+  itemIdKey: string;
+}
+
+const text = { language: 'hi-IN', searchText: '' };
+const filtersOf = (answer: Entity) =>
+  (answer.filters as Entity | null)?.[Object.keys(answer.filters ?? {})[0]];
+
+const services: Service[] = [
+  {
+    name: 'funding',
+    path: '/api/Scheme',
+    total: SCHEME_COUNT,
+    filters: () => NewFundingApiRepository.instance.getFundingFilterSchemeList(),
+    options: filtersOf,
+    page: (page, choice) =>
+      NewFundingApiRepository.instance.getFundingListFindOut(
+        new FundingFilterModel({ ...text, page, ...choice }),
+      ),
+    idKey: 'productId',
+    item: () => new NewFundingApiProvider(CustomDio.instance).getProductDetails(FIRST_PRODUCT_ID),
+    itemId: FIRST_PRODUCT_ID,
+    itemIdKey: 'productId',
+  },
+  {
+    name: 'mentoring',
+    path: '/api/Mentor',
+    total: MENTOR_COUNT,
+    filters: () => NewMentoringApiRepository.instance.getMentoringSchemeList(),
+    options: filtersOf,
+    page: (page, choice) =>
+      NewMentoringApiRepository.instance.getMentoringFindOut(
+        new NewMentoringFilterModel({ ...text, page, ...choice }),
+      ),
+    idKey: 'id',
+    item: () => MentoringApiRepository.instance.getMentoringProductDetails(FIRST_MENTOR_ID),
+    itemId: FIRST_MENTOR_ID,
+    itemIdKey: 'id',
+  },
+  {
+    name: 'older mentoring',
+    path: '/api/Mentor',
+    total: MENTOR_COUNT,
+    filters: () => MentoringApiRepository.instance.getMentoringSchemeList(),
+    options: (answer) => answer.sectors,
+    page: (page, choice) =>
+      NewMentoringApiRepository.instance.getMentoringFindOut(
+        new NewMentoringFilterModel({ ...text, page, ...choice }),
+      ),
+    idKey: 'id',
+    item: () => MentoringApiRepository.instance.getMentoringProductDetails(FIRST_MENTOR_ID),
+    itemId: FIRST_MENTOR_ID,
+    itemIdKey: 'id',
+  },
+  {
+    name: 'market linkage',
+    path: '/api/Marketing',
+    total: MARKET_COUNT,
+    filters: () => MarketingApiRepository.instance.getMarketFilterSchemeList(),
+    options: filtersOf,
+    page: (page, choice) =>
+      MarketingApiRepository.instance.getMarketingListFindOut(
+        new MarketingFilterModel({ ...text, page, ...choice }),
+      ),
+    idKey: 'id',
+    item: () => MarketingApiRepository.instance.getMarketingProduct(FIRST_MARKET_ID),
+    itemId: FIRST_MARKET_ID,
+    itemIdKey: 'id',
+  },
+  {
+    name: 'tools and training',
+    path: '/api/ToolsTraining',
+    total: TOOL_COUNT,
+    filters: () => ToolsTrainingApiRepository.instance.getToolsTrainingSchemeList(),
+    options: filtersOf,
+    page: (page, choice) =>
+      ToolsTrainingApiRepository.instance.getToolsTrainingFindOut(
+        new ToolsTrainingListingRequestModel({ ...text, page, ...choice }),
+      ),
+    idKey: 'id',
+    item: () => ApiRepository.instance.getToolsTrainingDetails(FIRST_TOOL_ID),
+    itemId: FIRST_TOOL_ID,
+    itemIdKey: 'id',
+  },
+];
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  setDebugLogEnabled(true);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetToastsForTest();
+  await resetPreferencesForTest();
+  await standIn.reset();
+  await ApiRepository.instance.getToken();
+  return () => vi.restoreAllMocks();
+});
+
+describe.each(services)('$name', (service) => {
+  it('reads the filter options, a page, the empty page past the end and one item', async () => {
+    expect(service.options(await service.filters())).toEqual(expect.arrayContaining([expect.any(Object)]));
+
+    const first = await service.page(1);
+    expect(first).toHaveLength(Math.min(10, service.total));
+    expect(first.failed).toBeUndefined();
+    expect(first[0]).toMatchObject({ [service.idKey]: expect.any(Number), currentPage: 1 });
+
+    const past = await service.page(Math.ceil(service.total / 10) + 1);
+    expect(past).toEqual([]);
+    expect(past.failed).toBeUndefined();
+
+    expect(await service.item()).toMatchObject({ [service.itemIdKey]: service.itemId });
+    const [get] = (await standIn.journal()).filter((e) => e.path === `${service.path}/${service.itemId}`);
+    expect(get.query).toEqual({ language: 'en-US' });
+  });
+
+  it.each<[string, { status?: number; kind?: 'wrongJson' | 'text' | 'drop' | 'empty' }]>([
+    ['a wrong-kind answer (array for object, object for array)', { kind: 'wrongJson' }],
+    ['a text answer', { kind: 'text' }],
+    ['a 500 with an error object', { status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('%s gives the failure values, never an exception', async (_name, fault) => {
+    await standIn.fault({ path: `${service.path}*`, ...fault });
+    // The older filter reads a missing list as [].
+    const blank = (record: Entity) => Object.values(record).every((v) => v === null || String(v) === '');
+    expect(blank(await service.filters())).toBe(true);
+    const page = await service.page(1);
+    expect([...page]).toEqual([]);
+    expect(page.failed).toBe(true);
+    // An error object is read like an item (its `title` may land), but it names none.
+    expect((await service.item())[service.itemIdKey]).toBeNull();
+  });
+});
+
+describe('bad answers inside records', () => {
+  it('an empty page answer is the empty page, not a failure; an empty object answer an empty record', async () => {
+    await standIn.fault({ path: 'api/Marketing', method: 'POST', kind: 'empty' });
+    const page = await services[3].page(1);
+    expect(page).toHaveLength(0);
+    expect(page.failed).toBeUndefined();
+    // An empty item body is no JSON object: the empty record.
+    await standIn.fault({ path: `api/Marketing/${FIRST_MARKET_ID}`, kind: 'empty' });
+    expect((await services[3].item()).id).toBeNull();
+  });
+
+  it('a 404 item without a body and an unknown id give the empty record', async () => {
+    expect((await MarketingApiRepository.instance.getMarketingProduct(99999)).id).toBeNull();
+  });
+});
+
+describe('listing bodies in the journal', () => {
+  it.each<[string, number, string[], Record<string, number[]>, Record<string, unknown>]>([
+    [
+      'funding',
+      0,
+      [
+        'sectors',
+        'fundingTypes',
+        'registrationTypes',
+        'stages',
+        'areas',
+        'languageCategories',
+        'categories',
+        'contentLevels',
+        'formats',
+        'types',
+        'serviceAvailability',
+        'language',
+        'page',
+        'searchText',
+        'repaymentTenure',
+        'interest',
+        'funding',
+      ],
+      { stages: [] },
+      { sectors: null, stages: [], repaymentTenure: null, funding: null },
+    ],
+    [
+      'mentoring',
+      1,
+      ['area', 'sector', 'stage', 'language', 'page', 'searchText'],
+      { area: [] },
+      { area: [] },
+    ],
+    [
+      'market linkage',
+      3,
+      ['categories', 'serviceAvailability', 'sector', 'registration', 'language', 'page', 'searchText'],
+      { sector: [] },
+      { categories: null, sector: [] },
+    ],
+    [
+      'tools and training',
+      4,
+      [
+        'languageCategory',
+        'category',
+        'contentLevel',
+        'format',
+        'type',
+        'language',
+        'page',
+        'duration',
+        'searchText',
+      ],
+      { type: [] },
+      { type: [], duration: null },
+    ],
+  ])('%s', async (_name, index, keys, choice, values) => {
+    const service = services[index];
+    await service.page(2, choice);
+    const [post] = (await standIn.journal(service.path)).filter((e) => e.method === 'POST');
+    const body = JSON.parse(post.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject({ ...values, language: 'hi-IN', page: 2, searchText: '' });
+    const headers = post.headers.map(([n]) => n.toLowerCase());
+    expect(headers).toEqual(expect.arrayContaining(['authorization', 'accept', 'content-type']));
+  });
+});
+
+describe('mentoringSendContactUsData', () => {
+  const request = new MentoringSendContactUsRequest({
+    preference: 'Email',
+    mentorEmail: 'mentor@example.org',
+    contact: '9000000001',
+    message: 'My query is about: Funding',
+    userId: 'u-1',
+    preferredtime: '',
+  });
+
+  it('a 200 is toasted and returned; the body carries ipAddress ""', async () => {
+    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(request)) as HttpAnswer;
+    expect(answer.statusCode).toBe(200);
+    expect(currentToast()?.text).toBe(answer.data);
+    const [post] = await standIn.journal('/api/Mentor/Contact');
+    expect(JSON.parse(post.body)).toEqual(request.toJson());
+    expect(Object.keys(JSON.parse(post.body) as object)[5]).toBe('ipAddress');
+  });
+
+  it('another status is returned without a toast; no connection gives the failure text', async () => {
+    await standIn.fault({ path: 'api/Mentor/Contact', status: 400, times: 1 });
+    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(request)) as HttpAnswer;
+    expect(answer.statusCode).toBe(400);
+    expect(currentToast()).toBeNull();
+    await standIn.fault({ path: 'api/Mentor/Contact', kind: 'drop' });
+    expect(await MentoringApiRepository.instance.mentoringSendContactUsData(request)).toBe(DATA_NOT_FOUND);
+    expect(currentToast()).toBeNull();
+  });
+});
