@@ -8,7 +8,7 @@ export interface SafeUrlOptions {
 }
 
 function defaults(): Required<SafeUrlOptions> {
-  let allowLoopbackHttp = false;
+  let allowLoopbackHttp: boolean;
   try {
     allowLoopbackHttp = config().allowLoopbackHttp;
   } catch {
