@@ -1,0 +1,54 @@
+// Start-up: check the build settings, lock portrait, load the preference store, then show the app.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/noto-sans-devanagari/400.css';
+import '@fontsource/noto-sans-devanagari/700.css';
+import './theme.css';
+import { MyApp } from './App';
+import { config } from './config';
+import { initPreferences } from './platform/preferences';
+import { lockPortrait } from './platform/orientation';
+import { printError } from './utils/logging';
+
+function showStartupError(root: HTMLElement, error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  printError(`Start-up failed: ${message}`);
+  const box = document.createElement('div');
+  box.className = 'startup-error';
+  box.setAttribute('role', 'alert');
+  const title = document.createElement('h1');
+  title.textContent = 'The app cannot start';
+  const detail = document.createElement('p');
+  detail.textContent = message;
+  box.append(title, detail);
+  root.replaceChildren(box);
+}
+
+export async function main(): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  try {
+    config();
+  } catch (error) {
+    showStartupError(root, error);
+    return;
+  }
+  setupIonicReact({ mode: 'md' });
+  void lockPortrait();
+  await initPreferences();
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,46 @@
+// Keeps the app upright. The browser may refuse a lock (desktop, not full screen): that is fine.
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { printWarning } from '../utils/logging';
+
+export interface OrientationLock {
+  /** Allows only portrait; never rejects. */
+  lockPortrait(): Promise<void>;
+}
+
+interface LockableOrientation {
+  lock?: (orientation: 'portrait') => Promise<void>;
+}
+
+export function webOrientation(
+  target: { orientation?: unknown } | undefined = globalThis.screen,
+): OrientationLock {
+  return {
+    async lockPortrait() {
+      const orientation = target?.orientation as LockableOrientation | undefined;
+      try {
+        await orientation?.lock?.('portrait');
+      } catch {
+        // Most browsers only lock in full screen; the page still works in any orientation.
+      }
+    },
+  };
+}
+
+export const nativeOrientation: OrientationLock = {
+  async lockPortrait() {
+    try {
+      await ScreenOrientation.lock({ orientation: 'portrait' });
+    } catch (error) {
+      printWarning(`Portrait lock failed: ${String(error)}`);
+    }
+  },
+};
+
+export function orientation(): OrientationLock {
+  return Capacitor.isNativePlatform() ? nativeOrientation : webOrientation();
+}
+
+export function lockPortrait(): Promise<void> {
+  return orientation().lockPortrait();
+}

@@ -1,0 +1,31 @@
+// The home toolbar: drawer button, logo and the language popup.
+import { IonIcon } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import type { Language } from '../../language/language';
+import { OpenDrawer } from '../../language/language_popup';
+import type { FrameKey } from './page_frame';
+import './toolbar.css';
+
+export interface ToolbarProps {
+  listener: Language;
+  frameKey: FrameKey;
+}
+
+export function Toolbar({ listener, frameKey }: ToolbarProps) {
+  return (
+    <header className="app-toolbar">
+      <button
+        type="button"
+        className="icon-button toolbar-menu"
+        aria-label="Open menu"
+        onClick={() => frameKey.current?.openDrawer()}
+      >
+        <IonIcon icon={menu} aria-hidden="true" />
+      </button>
+      <div className="toolbar-logo">
+        <img src="/assets/images/SLV_Logo.svg" width={40} height={50} alt="Solvantra" />
+      </div>
+      <OpenDrawer listener={listener} />
+    </header>
+  );
+}

@@ -1,0 +1,123 @@
+// A screen's frame: its content and, on demand, its side drawer. The toolbars reach the drawer through the
+// frame key, which stays empty until the frame has been mounted.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import './page_frame.css';
+
+export interface FrameState {
+  openDrawer(): void;
+  closeDrawer(): void;
+  isDrawerOpen(): boolean;
+}
+
+export type FrameKey = RefObject<FrameState | null>;
+
+export function useFrameKey(): FrameKey {
+  return useRef<FrameState | null>(null);
+}
+
+const DRAWER_CLOSE_MS = 200;
+// Above page content, below overlays (toasts, popovers).
+const BACK_BUTTON_PRIORITY = 99;
+
+interface DrawerControl {
+  closeDrawer(): void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** Closes the drawer that holds the calling view; nothing outside a drawer. */
+export function useDrawerControl(): DrawerControl {
+  return useContext(DrawerContext) ?? { closeDrawer: () => undefined };
+}
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+export interface PageFrameProps {
+  frameKey?: FrameKey;
+  /** The drawer's content; created anew each time the drawer opens. */
+  drawer?: ReactNode;
+  className?: string;
+  children: ReactNode;
+}
+
+type Phase = 'closed' | 'open' | 'closing';
+
+export function PageFrame({ frameKey, drawer, className, children }: PageFrameProps) {
+  const [phase, setPhase] = useState<Phase>('closed');
+  const phaseRef = useRef<Phase>('closed');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const move = useCallback((next: Phase) => {
+    phaseRef.current = next;
+    setPhase(next);
+  }, []);
+
+  const closeDrawer = useCallback(() => {
+    if (phaseRef.current !== 'open') return;
+    move('closing');
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => move('closed'), DRAWER_CLOSE_MS);
+  }, [move]);
+
+  const hasDrawer = drawer !== undefined;
+  const openDrawer = useCallback(() => {
+    if (!hasDrawer) return;
+    clearTimeout(timer.current);
+    move('open');
+  }, [hasDrawer, move]);
+
+  useImperativeHandle(
+    frameKey,
+    () => ({ openDrawer, closeDrawer, isDrawerOpen: () => phaseRef.current === 'open' }),
+    [openDrawer, closeDrawer],
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (phase !== 'open') return;
+    const onBack = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(BACK_BUTTON_PRIORITY, closeDrawer);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeDrawer();
+    };
+    document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [phase, closeDrawer]);
+
+  const control = useMemo(() => ({ closeDrawer }), [closeDrawer]);
+
+  return (
+    <div className={className ? `page-frame ${className}` : 'page-frame'}>
+      {children}
+      {phase !== 'closed' && hasDrawer && (
+        <DrawerContext.Provider value={control}>
+          <div className={`drawer-host drawer-${phase}`}>
+            <div className="drawer-scrim" onClick={closeDrawer} aria-hidden="true" />
+            <nav className="drawer-panel" aria-label="Menu">
+              {drawer}
+            </nav>
+          </div>
+        </DrawerContext.Provider>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+// The toolbar of the listings (drawer button, logo, filter button) and, in its back form, of the pages
+// opened from them (back arrow and logo).
+import { useState, type ReactNode } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { arrowBack, menu } from 'ionicons/icons';
+import { pop } from '../../../routes/navigation';
+import { debugPrint } from '../../../utils/logging';
+import type { FrameKey } from '../../commonWidget/page_frame';
+import { FilterSheetContext } from './appbar_filter_bottom_sheet';
+import '../../commonWidget/toolbar.css';
+
+export interface FilterToolbarProps {
+  frameKey?: FrameKey | null;
+  /** Builds the screen's filter sheet; required in the listing form. */
+  sheetBuilder?: (() => ReactNode) | null;
+  back: boolean;
+}
+
+export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarProps) {
+  const [sheet, setSheet] = useState<ReactNode>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const onBack = () => {
+    const frame = frameKey?.current ?? null;
+    debugPrint('DRAWER STATE', frame === null ? 'null' : `open: ${frame.isDrawerOpen()}`);
+    frame?.closeDrawer();
+    pop();
+  };
+
+  const openSheet = () => {
+    if (!sheetBuilder) throw new Error('FilterToolbar needs a sheet builder in its listing form');
+    // Built anew on every press.
+    setSheet(sheetBuilder());
+    setSheetOpen(true);
+  };
+
+  return (
+    <header className="app-toolbar filter-toolbar">
+      {back ? (
+        <button type="button" className="icon-button toolbar-back" aria-label="Back" onClick={onBack}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="icon-button toolbar-menu"
+          aria-label="Open menu"
+          onClick={() => frameKey?.current?.openDrawer()}
+        >
+          <IonIcon icon={menu} aria-hidden="true" />
+        </button>
+      )}
+      <div className="toolbar-logo">
+        <img src="/assets/images/SLV_Logo.svg" width={40} height={40} alt="Solvantra" />
+      </div>
+      {back ? (
+        <span className="toolbar-spacer" aria-hidden="true" />
+      ) : (
+        <button type="button" className="icon-button toolbar-filter" aria-label="Filter" onClick={openSheet}>
+          <img src="/assets/images/slidersIcon.svg" width={20} height={20} alt="" />
+        </button>
+      )}
+      {!back && (
+        <IonModal
+          isOpen={sheetOpen}
+          onDidDismiss={() => {
+            setSheetOpen(false);
+            setSheet(null);
+          }}
+          breakpoints={[0, 0.92]}
+          initialBreakpoint={0.92}
+          // The page behind stays usable, as under a bottom sheet that is not modal.
+          backdropBreakpoint={1}
+          expandToScroll={false}
+          className="filter-sheet"
+        >
+          <FilterSheetContext.Provider value={{ close: () => setSheetOpen(false) }}>
+            {sheet}
+          </FilterSheetContext.Provider>
+        </IonModal>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n';
+import {
+  createLanguagesChangeProvider,
+  LanguagesChangeProviderScope,
+  type LanguagesChangeProvider,
+} from '../../language/language_change_provider';
+import { memoryBackend, preferences, resetPreferencesForTest } from '../../platform/preferences';
+import { filterChoiceKeys as K } from '../../utils/filter_choice_store';
+import { ChooserScreen } from './chooser_screen';
+
+const nav = vi.hoisted(() => ({ pushNamed: vi.fn(), replaceAllWith: vi.fn(), pushScreen: vi.fn() }));
+vi.mock('../../routes/navigation', () => ({ ...nav, useReplacementCount: () => 0 }));
+
+const getMenuList = vi.hoisted(() => vi.fn());
+vi.mock('../../network/api_repository', () => ({ ApiRepository: { instance: { getMenuList } } }));
+
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const listKeys = [
+  K.categoryCheckedTypeId,
+  K.serviceCheckedTypeId,
+  K.MarketingSectorCheckedTypeId,
+  K.MarketingRegistrationCheckedTypeId,
+  K.contentLevelCheckedId,
+  K.formatCheckedId,
+  K.typeCheckedId,
+  K.stageCheckedTypeId,
+  K.areaCheckedTypeId,
+  K.sectorCheckedTypeId,
+  K.fundingCategoryCheckedTypeId,
+  K.fundingServiceAvailabilityTypesCheckedTypeId,
+  K.fundingSectorCheckedTypeId,
+  K.fundingTypesTypesCheckedTypeId,
+  K.fundingRegistrationTypesCheckedTypeId,
+  K.fundingStagesCheckedTypeId,
+  K.fundingAreasCheckedTypeId,
+  K.fundingLanguageCategoriesTypesCheckedTypeId,
+  K.fundingContentLevelsCheckedTypeId,
+  K.fundingFormatesTypesCheckedTypeId,
+];
+const zeroKeys = [
+  K.durationDataId,
+  K.fundingAmountCheckedTypeId,
+  K.interestCheckedTypeId,
+  K.repaymentCheckedTypeId,
+];
+
+let provider: LanguagesChangeProvider;
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  getMenuList.mockResolvedValue([]);
+  await resetPreferencesForTest(memoryBackend());
+  await S.load({ languageCode: 'en' });
+  provider = createLanguagesChangeProvider();
+  await settle();
+});
+
+function showChooser() {
+  return render(
+    <LanguagesChangeProviderScope provider={provider}>
+      <ChooserScreen />
+    </LanguagesChangeProviderScope>,
+  );
+}
+
+const tileTitles = () => [...document.querySelectorAll('.chooser-tile-title')].map((el) => el.textContent);
+
+describe('home chooser', () => {
+  it('shows the four tiles in English, then in Hindi after a language switch', async () => {
+    showChooser();
+    expect(tileTitles()).toEqual(['Funding', 'Mentoring', 'Marketing', 'Tools & Training']);
+    expect(screen.getByText(/^Supported By/)).toBeInTheDocument();
+
+    await act(() => provider.changeLocale('hi'));
+    expect(tileTitles()).toEqual(['अनुदान', 'सलाह', 'विपणन', 'उपकरण और प्रशिक्षण']);
+    expect(screen.getByText(/^द्वारा समर्थित/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Funding', 'productList'],
+    ['Mentoring', 'mentoringListing'],
+    ['Marketing', 'marketingListing'],
+    ['Tools & Training', 'toolsAndTrainingResultPage'],
+  ])('a tap on %s opens %s', (title, route) => {
+    showChooser();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(nav.pushNamed).toHaveBeenCalledWith(route);
+  });
+
+  it('empties the filter choices of all services: lists [] and integers 0, others kept', async () => {
+    const prefs = preferences();
+    for (const key of listKeys) void prefs.setStringList(key, ['4', '9']);
+    for (const key of zeroKeys) void prefs.setInt(key, 30);
+    void prefs.setStringList(K.categoryCheckedId, ['2']);
+    void prefs.setInt(K.areaTypeID, 5);
+    void prefs.setString('language', 'en-US');
+
+    showChooser();
+    await settle();
+
+    for (const key of listKeys) expect(prefs.getStringList(key), key).toEqual([]);
+    for (const key of zeroKeys) expect(prefs.getInt(key), key).toBe(0);
+    expect(prefs.getStringList(K.categoryCheckedId)).toEqual(['2']);
+    expect(prefs.getInt(K.areaTypeID)).toBe(5);
+    expect(prefs.getString('language')).toBe('en-US');
+  });
+
+  it('asks for the menu entries again when the language changes', async () => {
+    showChooser();
+    expect(getMenuList).toHaveBeenCalledTimes(1);
+    await act(() => provider.changeLocale('hi'));
+    expect(getMenuList).toHaveBeenCalledTimes(2);
+  });
+});

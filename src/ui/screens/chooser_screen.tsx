@@ -1,0 +1,113 @@
+// The home screen: one tile per service, the home toolbar and the drawer. Every new home screen forgets
+// the user's filter choices.
+import { useEffect, useMemo, useRef } from 'react';
+import { IonPage, IonRippleEffect } from '@ionic/react';
+import { S } from '../../generated/l10n';
+import type { Language } from '../../language/language';
+import { useAppLocale } from '../../language/language_change_provider';
+import { getPreferences } from '../../platform/preferences';
+import { pushNamed, useReplacementCount } from '../../routes/navigation';
+import type { RouteName } from '../../routes/route';
+import { clearChooserFilterChoices } from '../../utils/filter_choice_store';
+import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_functions';
+import { Toolbar } from '../commonWidget/common_toolbar';
+import { NavDrawer, useMenuRequest } from '../commonWidget/menu_listing';
+import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
+import { SupporterLogos } from './splash_screen';
+
+export interface Item {
+  title: string;
+  icon: string;
+  route: RouteName;
+}
+
+export function chooserItems(texts: S): Item[] {
+  return [
+    { title: texts.funding, icon: '/assets/svg/funding-icon.svg', route: 'productList' },
+    { title: texts.mentoring, icon: '/assets/svg/mentoring-icon.svg', route: 'mentoringListing' },
+    { title: texts.marketing, icon: '/assets/svg/marketing-icon.svg', route: 'marketingListing' },
+    {
+      title: texts.toolsAndTrainingTxt,
+      icon: '/assets/svg/tools&training-icon.svg',
+      route: 'toolsAndTrainingResultPage',
+    },
+  ];
+}
+
+/** Empties the stored filter choices of all four services. */
+export async function cleanSP(): Promise<void> {
+  await getPreferences();
+  await clearChooserFilterChoices();
+}
+
+export function ChooserScreen() {
+  // Made the only page again (the drawer's Home), the chooser starts afresh.
+  const generation = useReplacementCount('choosePage');
+  return (
+    <IonPage className="chooser-screen">
+      <ChooserScreenState key={generation} />
+    </IonPage>
+  );
+}
+
+function ChooserScreenState() {
+  useAppLocale();
+  const frameKey = useFrameKey();
+  const menuFuture = useMenuRequest();
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void cleanSP();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const language = useMemo<Language>(
+    () => ({
+      // Reloads the texts of the language stored until now; the popup's choice follows right after.
+      onLanguage() {
+        const stored = storedLanguageNow();
+        if (stored) {
+          void S.load(stored);
+          return;
+        }
+        void getDefaultLanguage().then((locale) => {
+          if (live.current) void S.load(locale);
+        });
+      },
+    }),
+    [],
+  );
+
+  const listChooserScreen = chooserItems(S.of());
+
+  return (
+    <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
+      <div className="chooser-layers">
+        <Toolbar frameKey={frameKey} listener={language} />
+        <div className="chooser-centre">
+          <div className="chooser-grid">
+            {listChooserScreen.map((item) => (
+              <button
+                key={item.route}
+                type="button"
+                className="chooser-tile ion-activatable"
+                onClick={() => pushNamed(item.route)}
+              >
+                <img src={item.icon} width={30} height={40} alt="" />
+                <span className="chooser-tile-title">{item.title}</span>
+                <IonRippleEffect />
+              </button>
+            ))}
+          </div>
+        </div>
+        <div className="splash-foot">
+          <p className="supported-by">{`${S.of().supportedBy}\n\n`}</p>
+          <SupporterLogos />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,63 @@
+// The first page: fetches the access token, then makes the home chooser the only page.
+import { useEffect } from 'react';
+import { IonPage } from '@ionic/react';
+import { ApiRepository } from '../../network/api_repository';
+import { replaceAllWith } from '../../routes/navigation';
+import { printWarning } from '../../utils/logging';
+
+let pendingToken: Promise<void> | null = null;
+
+// One request at a time: a splash mounted twice in a row (development double mount) shares it.
+function requestToken(): Promise<void> {
+  pendingToken ??= ApiRepository.instance
+    .getToken()
+    .then(
+      () => undefined,
+      (error: unknown) => printWarning(`Token request failed: ${String(error)}`),
+    )
+    .finally(() => {
+      pendingToken = null;
+    });
+  return pendingToken;
+}
+
+/** The three supporter logos at the foot of the splash and the home chooser. */
+export function SupporterLogos() {
+  return (
+    <div className="supporter-logos">
+      <img src="/assets/images/QOR_India_Logo.svg" width={80} height={50} alt="" />
+      <img src="/assets/images/New_QOR_ImplementedBy.svg" width={90} height={50} alt="" />
+      <img src="/assets/images/demoimage3.svg" width={90} height={50} alt="" />
+    </div>
+  );
+}
+
+export function SplashScreen() {
+  useEffect(() => {
+    let live = true;
+    void requestToken().then(() => {
+      if (live) replaceAllWith('choosePage');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <IonPage className="splash-screen">
+      <div className="splash-layers">
+        <img
+          className="splash-logo"
+          src="/assets/images/SLV_Logo.svg"
+          width={100}
+          height={100}
+          alt="Solvantra"
+        />
+        <div className="splash-foot">
+          <p className="supported-by">{'Supported By\n\n'}</p>
+          <SupporterLogos />
+        </div>
+      </div>
+    </IonPage>
+  );
+}

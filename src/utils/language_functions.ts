@@ -1,0 +1,29 @@
+// The stored language: the text that the back-end requests carry and that the texts are loaded for.
+import type { Locale } from '../generated/l10n';
+import { getPreferences, preferences } from '../platform/preferences';
+
+export const LANGUAGE_KEY = 'language';
+
+/** The stored tag as a locale whose language code is the whole tag ("hi-IN"); "en-us" when none is stored. */
+export async function getDefaultLanguage(): Promise<Locale> {
+  const prefs = await getPreferences();
+  return { languageCode: prefs.getString(LANGUAGE_KEY) ?? 'en-us' };
+}
+
+/** Stores Hindi ("hi-IN") or English ("en-US"); the write itself is not waited for. */
+export async function setLanguage(hindi: boolean): Promise<void> {
+  const prefs = await getPreferences();
+  void prefs.setString(LANGUAGE_KEY, hindi ? 'hi-IN' : 'en-US');
+}
+
+/**
+ * The stored language as getDefaultLanguage gives it, read at once. For handlers that must act before
+ * anything else runs (the language popup switches the texts right after them).
+ */
+export function storedLanguageNow(): Locale | null {
+  try {
+    return { languageCode: preferences().getString(LANGUAGE_KEY) ?? 'en-us' };
+  } catch {
+    return null;
+  }
+}
