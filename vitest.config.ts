@@ -19,7 +19,9 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          server: { deps: { inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target'] } },
+          server: {
+            deps: { inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target'] },
+          },
           testTimeout: 15000,
         },
       },

@@ -62,7 +62,10 @@ try {
       if (res.url().startsWith(appUrl) && /\.(js|css)$/.test(path)) assets.add(path);
     });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.getByText('Tools & Training', { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByText('Tools & Training', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
     const visibleMs = await page.evaluate(() => performance.now());
     await page.waitForTimeout(300);
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -88,7 +91,9 @@ try {
   writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
   console.log(`first-load JS (gzip):  ${results.firstLoadJsGzipKB} kB`);
   console.log(`first-load CSS (gzip): ${results.firstLoadCssGzipKB} kB`);
-  console.log(`chooser visible:       ${results.chooserVisibleMsMedian} ms (median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slow-down)`);
+  console.log(
+    `chooser visible:       ${results.chooserVisibleMsMedian} ms (median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slow-down)`,
+  );
   console.log(`JS heap after start:   ${results.jsHeapMBMedian} MB`);
 } finally {
   stopServers();

@@ -1,5 +1,5 @@
 // The application object: the language provider above everything, the router and its named routes.
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
@@ -9,8 +9,8 @@ import {
   useAppLocale,
   type LanguagesChangeProvider,
 } from './language/language_change_provider';
-import { NavigationBinder, UNNAMED_PAGE_PATH, UnnamedPage } from './routes/navigation';
-import { namedRoutes, routePath } from './routes/route';
+import { NavigationBinder, UNNAMED_PAGE_PATH, UnnamedPage, useOpenCount } from './routes/navigation';
+import { namedRoutes, routePath, type RouteName } from './routes/route';
 import { ToastHost } from './utils/toast';
 
 export const APP_TITLE = 'List';
@@ -26,6 +26,16 @@ function languagesChangeProvider(): LanguagesChangeProvider {
 const routes = namedRoutes();
 const initialPath = routePath('splash');
 
+// Each opening of a route creates its screen anew (see useOpenCount).
+function FreshScreen({ name, screen: Screen }: { name: RouteName; screen: ComponentType }) {
+  const opened = useOpenCount(name);
+  return (
+    <Suspense fallback={null}>
+      <Screen key={opened} />
+    </Suspense>
+  );
+}
+
 function AppRoutes() {
   const locale = useAppLocale();
 
@@ -38,16 +48,8 @@ function AppRoutes() {
       <IonReactRouter>
         <NavigationBinder />
         <IonRouterOutlet>
-          {routes.map(({ path, screen: Screen }) => (
-            <Route
-              key={path}
-              path={path}
-              element={
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
-              }
-            />
+          {routes.map(({ name, path, screen }) => (
+            <Route key={path} path={path} element={<FreshScreen name={name} screen={screen} />} />
           ))}
           <Route path={UNNAMED_PAGE_PATH} element={<UnnamedPage />} />
           <Route path="/" element={<Navigate to={initialPath} replace />} />

@@ -30,7 +30,12 @@ describe('build settings', () => {
   });
 
   it('allows a loopback http back-end in development builds', () => {
-    const c = readConfig({ ...good, MODE: 'development', DEV: true, VITE_API_BASE_URL: 'http://127.0.0.1:5180/' });
+    const c = readConfig({
+      ...good,
+      MODE: 'development',
+      DEV: true,
+      VITE_API_BASE_URL: 'http://127.0.0.1:5180/',
+    });
     expect(c.baseUrl).toBe('http://127.0.0.1:5180/');
     expect(c.debugLog).toBe(true);
   });

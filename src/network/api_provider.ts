@@ -137,7 +137,9 @@ export class ProviderBase {
       url,
       params,
       headers: this.customDio.requestHeaders(headers),
-      data: encodeBody(options.body, headers),
+      // The browser adapter drops Content-Type from a request without data; an empty body keeps
+      // the header set whole on GET requests too.
+      data: options.body === undefined && hasContentType(headers) ? '' : encodeBody(options.body, headers),
     });
     const answerHeaders = response.headers as { toJSON?: () => Record<string, unknown> };
     return {
@@ -502,4 +504,8 @@ export class ApiProvider extends ProviderBase {
   getToolsTrainingDetails(id: number | string): Promise<ToolsAndTrainingDetailsResponseModel> {
     return this.getItem((dio) => dio.getToolsTrainingDetailsUri(id), ToolsAndTrainingDetailsResponseModel);
   }
+}
+
+function hasContentType(headers: HeaderSet): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 }

@@ -186,7 +186,9 @@ export function preferences(): PreferenceStore {
 }
 
 /** Tests start each case from a fresh store. */
-export async function resetPreferencesForTest(backend: PreferenceBackend = memoryBackend()): Promise<PreferenceStore> {
+export async function resetPreferencesForTest(
+  backend: PreferenceBackend = memoryBackend(),
+): Promise<PreferenceStore> {
   store = undefined;
   loading = undefined;
   return initPreferences(backend);

@@ -61,37 +61,38 @@ export function UnnamedPage() {
   return screen ?? <RestartFromSplash />;
 }
 
-// ---- replacement counts ----
-// A page that stays mounted while it is made the root again (the home chooser under a listing) starts
-// afresh by keying its content on how often its route has been the target of a replacement.
+// ---- open counts ----
+// The router outlet keeps a page it has shown and shows it again on the next visit of its path. Every
+// push or replacement must create the screen anew, so the outlet keys each screen on how often its
+// route has been opened.
 
-const replacements = new Map<string, number>();
-const replacementListeners = new Set<() => void>();
+const openCounts = new Map<string, number>();
+const openListeners = new Set<() => void>();
 
-function countReplacement(name: RouteName): void {
-  replacements.set(name, (replacements.get(name) ?? 0) + 1);
-  replacementListeners.forEach((listener) => listener());
+function countOpening(name: RouteName): void {
+  openCounts.set(name, (openCounts.get(name) ?? 0) + 1);
+  openListeners.forEach((listener) => listener());
 }
 
-function subscribeReplacements(listener: () => void): () => void {
-  replacementListeners.add(listener);
+function subscribeOpenings(listener: () => void): () => void {
+  openListeners.add(listener);
   return () => {
-    replacementListeners.delete(listener);
+    openListeners.delete(listener);
   };
 }
 
-export function useReplacementCount(name: RouteName): number {
+export function useOpenCount(name: RouteName): number {
   return useSyncExternalStore(
-    subscribeReplacements,
-    () => replacements.get(name) ?? 0,
-    () => replacements.get(name) ?? 0,
+    subscribeOpenings,
+    () => openCounts.get(name) ?? 0,
+    () => openCounts.get(name) ?? 0,
   );
 }
 
 function targetPath(target: NavigationTarget): string {
   if (typeof target !== 'string') return unnamedPath(target);
   const { path } = controller({ name: target });
-  countReplacement(target);
+  countOpening(target);
   return path;
 }
 
@@ -100,6 +101,7 @@ function targetPath(target: NavigationTarget): string {
 /** Opens the named route above the current page; arguments are dropped. Unknown names throw. */
 export function pushNamed(name: string | null | undefined, args?: unknown): void {
   const route = controller({ name, arguments: args });
+  countOpening(name as RouteName);
   activeRouter().push(route.path, 'forward', 'push', undefined, route.animation);
 }
 

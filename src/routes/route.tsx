@@ -1,10 +1,11 @@
 // The named routes of the application. Each name opens its screen at "/<name>" with the slide-in
 // transition; screens get no route arguments. Only the splash and the home chooser are in the first load.
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { AnimationBuilder } from '@ionic/react';
 import { S } from '../generated/l10n';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
+import { lazyScreen } from './lazy_screen';
 import { slideInTransition } from './transition';
 
 export const ROUTE_ERROR_TEXT = 'This route name does not exit';
@@ -43,8 +44,8 @@ export interface NamedPageRoute extends PageRoute {
   readonly path: string;
 }
 
-const LazyPlaceholder = lazy(() =>
-  import('../ui/screens/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
+const LazyPlaceholder = lazyScreen(() =>
+  import('../ui/screens/placeholder_screen').then((m) => m.PlaceholderScreen),
 );
 
 // Screens still to come show their title under the back toolbar.

@@ -6,7 +6,10 @@ let enabled: boolean | undefined;
 function isEnabled(): boolean {
   if (enabled === undefined) {
     const setting = import.meta.env.VITE_DEBUG_LOG as string | undefined;
-    enabled = setting === undefined ? Boolean(import.meta.env.DEV || import.meta.env.MODE === 'test') : setting === 'true';
+    enabled =
+      setting === undefined
+        ? Boolean(import.meta.env.DEV || import.meta.env.MODE === 'test')
+        : setting === 'true';
   }
   return enabled;
 }

@@ -31,7 +31,9 @@ export function checkWebAddress(raw: string | null | undefined, options: SafeUrl
     return null;
   }
   if (url.username || url.password) return null;
-  const ok = url.protocol === 'https:' || (url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname));
+  const ok =
+    url.protocol === 'https:' ||
+    (url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname));
   if (!ok) return null;
   if (ownOrigin && url.origin === ownOrigin) return null;
   return url.href;

@@ -99,7 +99,8 @@ export class RecordType<F extends Fields> {
       if (typeof kind === 'string') {
         out[key] = v;
       } else if (v !== null) {
-        out[key] = 'record' in kind ? kind.record.toJson(v as RecordOf<Fields>) : writeList(kind, v as unknown[]);
+        out[key] =
+          'record' in kind ? kind.record.toJson(v as RecordOf<Fields>) : writeList(kind, v as unknown[]);
       }
     }
     return out;

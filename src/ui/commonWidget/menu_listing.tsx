@@ -1,6 +1,6 @@
 // The side drawer of the home chooser and the listings: fixed entries around the pages the back-end
 // supplies, each of which opens in the in-app web page.
-import { lazy, Suspense, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { homeOutline, idCardOutline, informationCircleOutline } from 'ionicons/icons';
 import type { MenuListingModel } from '../../data/model/response/menu_response';
@@ -8,6 +8,7 @@ import { S, type Locale } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
 import { ApiRepository } from '../../network/api_repository';
 import { getPreferences } from '../../platform/preferences';
+import { lazyScreen } from '../../routes/lazy_screen';
 import { pushNamed, pushScreen, replaceAllWith } from '../../routes/navigation';
 import { progressBar } from '../../utils/common_progress';
 import { useFutureSnapshot } from '../../utils/custom_async_snapshot';
@@ -17,7 +18,7 @@ import './menu_listing.css';
 
 export const CHOOSER_ID_KEY = 'ChooserID';
 
-const LazyWebview = lazy(() => import('./common_webview').then((m) => ({ default: m.WebviewContainer })));
+const LazyWebview = lazyScreen(() => import('./common_webview').then((m) => m.WebviewContainer));
 
 type MenuList = MenuListingModel[] | null;
 
@@ -187,9 +188,5 @@ function ServerEntries({
 export function _onTap(closeDrawer: () => void, url: string | null | undefined, title: string): void {
   if (checkWebAddress(url) === null) return;
   closeDrawer();
-  pushScreen(
-    <Suspense fallback={null}>
-      <LazyWebview url={url as string} title={title} />
-    </Suspense>,
-  );
+  pushScreen(<LazyWebview url={url as string} title={title} />);
 }

@@ -11,7 +11,7 @@ import { filterChoiceKeys as K } from '../../utils/filter_choice_store';
 import { ChooserScreen } from './chooser_screen';
 
 const nav = vi.hoisted(() => ({ pushNamed: vi.fn(), replaceAllWith: vi.fn(), pushScreen: vi.fn() }));
-vi.mock('../../routes/navigation', () => ({ ...nav, useReplacementCount: () => 0 }));
+vi.mock('../../routes/navigation', () => nav);
 
 const getMenuList = vi.hoisted(() => vi.fn());
 vi.mock('../../network/api_repository', () => ({ ApiRepository: { instance: { getMenuList } } }));

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import type { Language } from '../../language/language';
 import { useAppLocale } from '../../language/language_change_provider';
 import { getPreferences } from '../../platform/preferences';
-import { pushNamed, useReplacementCount } from '../../routes/navigation';
+import { pushNamed } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route';
 import { clearChooserFilterChoices } from '../../utils/filter_choice_store';
 import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_functions';
@@ -41,11 +41,9 @@ export async function cleanSP(): Promise<void> {
 }
 
 export function ChooserScreen() {
-  // Made the only page again (the drawer's Home), the chooser starts afresh.
-  const generation = useReplacementCount('choosePage');
   return (
     <IonPage className="chooser-screen">
-      <ChooserScreenState key={generation} />
+      <ChooserScreenState />
     </IonPage>
   );
 }

@@ -1,0 +1,25 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const backend = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 5180}`;
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: [string, string][];
+  body: string;
+}
+
+export async function clearJournal(request: APIRequestContext): Promise<void> {
+  await request.delete(`${backend}/__journal`);
+  await request.delete(`${backend}/__faults`);
+}
+
+export async function journal(request: APIRequestContext): Promise<JournalEntry[]> {
+  const res = await request.get(`${backend}/__journal`);
+  return (await res.json()) as JournalEntry[];
+}
+
+export function header(entry: JournalEntry, name: string): string | undefined {
+  return entry.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
+}

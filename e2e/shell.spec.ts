@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearJournal, header, journal } from './helpers';
+
+const englishTiles = ['Funding', 'Mentoring', 'Marketing', 'Tools & Training'];
+const hindiTiles = ['अनुदान', 'सलाह', 'विपणन', 'उपकरण और प्रशिक्षण'];
+
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await clearJournal(request);
+});
+
+test('starts at the splash, fetches a token, then shows the chooser', async ({ page, request }) => {
+  await page.goto('/');
+  for (const title of englishTiles) await expect(tile(page, title)).toBeVisible();
+
+  const entries = await journal(request);
+  const token = entries.find((e) => e.path === '/connect/token' && e.method === 'POST');
+  expect(token).toBeDefined();
+  expect(header(token!, 'content-type')).toBe('application/x-www-form-urlencoded');
+  expect(token!.body.split('&').map((pair) => pair.split('=')[0])).toEqual([
+    'client_id',
+    'client_secret',
+    'grant_type',
+    'scope',
+  ]);
+
+  const menu = entries.find((e) => e.path === '/api/Menu' && e.method === 'GET');
+  expect(menu).toBeDefined();
+  expect(header(menu!, 'authorization')).toMatch(/^Bearer \S+$/);
+  expect(header(menu!, 'accept')).toBe('text/plain');
+  expect(header(menu!, 'content-type')).toBe('application/json');
+  expect(header(menu!, 'access_token')).toBeUndefined();
+  expect(menu!.query.language).toBe('en-US');
+});
+
+test('switching to Hindi changes the tiles and the language of the next requests, and survives a reload', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(tile(page, 'Funding')).toBeVisible();
+  await page.getByRole('button', { name: /chooseLanguageForInterFace|भाषा/ }).click();
+  await clearJournal(request);
+  await page.getByText('Hindi', { exact: true }).click();
+  for (const title of hindiTiles) await expect(tile(page, title)).toBeVisible();
+
+  // The chooser rebuilt in Hindi sends its menu request in Hindi.
+  const lastMenuLanguage = async () =>
+    (await journal(request)).filter((e) => e.path === '/api/Menu').at(-1)?.query.language;
+  await expect.poll(lastMenuLanguage).toBe('hi-IN');
+
+  await page.reload();
+  for (const title of hindiTiles) await expect(tile(page, title)).toBeVisible();
+});
+
+test('the drawer lists the fixed entries and the menu entries of the back-end', async ({ page }) => {
+  await page.goto('/');
+  await expect(tile(page, 'Funding')).toBeVisible();
+  await page.getByRole('button', { name: /menu/i }).first().click();
+  for (const entry of ['Home', 'About US', 'Contact US', 'Partner with us', 'Sign up']) {
+    await expect(page.getByText(entry, { exact: true })).toBeVisible();
+  }
+});
+
+test('a tile opens its service page and going back returns to the chooser', async ({ page }) => {
+  await page.goto('/');
+  await tile(page, 'Marketing').click();
+  await expect(page).toHaveURL(/marketingListing/);
+  await expect(page.getByRole('heading', { name: 'Marketing' })).toBeVisible();
+  await page.goBack();
+  await expect(tile(page, 'Marketing')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Marketing' })).toHaveCount(0);
+});
+
+test('offline, a screen behind the loading handler shows the error page', async ({ page, context }) => {
+  await page.goto('/');
+  // Visit once online so that the screen's code is at hand, as it is on a phone.
+  await tile(page, 'Funding').click();
+  await expect(page.getByRole('heading', { name: 'Funding' })).toBeVisible();
+  await page.goBack();
+  await context.setOffline(true);
+  // The first decision after going offline still counts as online; the next screen sees the check.
+  await tile(page, 'Funding').click();
+  await page.goBack();
+  await tile(page, 'Funding').click();
+  await expect(page.getByText('Please Try Again')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('offline, a screen whose code has not arrived shows the error page, and a tap loads it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(tile(page, 'Marketing')).toBeVisible();
+  await context.setOffline(true);
+  await tile(page, 'Marketing').click();
+  await expect(page.getByText('Please Try Again')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByText('Please Try Again').click();
+  await expect(page.getByRole('heading', { name: 'Marketing' })).toBeVisible();
+});
