@@ -6,6 +6,7 @@ import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { setLanguage } from '../utils/language_functions';
 import type { Language } from './language';
 import { useAppLocale, useLanguagesChangeProvider } from './language_change_provider';
+import { asset } from '../assets/assets';
 
 export const INITIAL_VALUE_KEY = 'initialValue';
 
@@ -78,7 +79,7 @@ export function OpenDrawer({ listener }: OpenDrawerProps) {
         aria-haspopup="menu"
         onClick={(event) => setMenuEvent(event)}
       >
-        <img src="/assets/images/Translate.svg" width={30} height={30} alt="" />
+        <img src={asset('assets/images/Translate.svg')} width={30} height={30} alt="" />
       </button>
       <IonPopover
         isOpen={menuEvent !== null}

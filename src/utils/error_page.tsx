@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import './error_page.css';
+import { asset } from '../assets/assets';
 
 /** A screen whose error page offers to try again. */
 export interface TryAgainClick {
@@ -26,7 +27,11 @@ export function SomethingWentWrong({ listener }: SomethingWentWrongProps) {
       onClick={() => listener.onTryAgainClick()}
       onKeyDown={onKeyDown}
     >
-      <img className="something-went-wrong-image" src="/assets/images/somethingWentWrong.svg" alt="" />
+      <img
+        className="something-went-wrong-image"
+        src={asset('assets/images/somethingWentWrong.svg')}
+        alt=""
+      />
       <div className="something-went-wrong-text">
         <p>Please Try Again</p>
       </div>

@@ -5,6 +5,7 @@ import type { Language } from '../../language/language';
 import { OpenDrawer } from '../../language/language_popup';
 import type { FrameKey } from './page_frame';
 import './toolbar.css';
+import { asset } from '../../assets/assets';
 
 export interface ToolbarProps {
   listener: Language;
@@ -23,7 +24,7 @@ export function Toolbar({ listener, frameKey }: ToolbarProps) {
         <IonIcon icon={menu} aria-hidden="true" />
       </button>
       <div className="toolbar-logo">
-        <img src="/assets/images/SLV_Logo.svg" width={40} height={50} alt="Solvantra" />
+        <img src={asset('assets/images/SLV_Logo.svg')} width={40} height={50} alt="Solvantra" />
       </div>
       <OpenDrawer listener={listener} />
     </header>

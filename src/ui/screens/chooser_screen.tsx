@@ -14,6 +14,7 @@ import { Toolbar } from '../commonWidget/common_toolbar';
 import { NavDrawer, useMenuRequest } from '../commonWidget/menu_listing';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { SupporterLogos } from './splash_screen';
+import { asset } from '../../assets/assets';
 
 export interface Item {
   title: string;
@@ -23,12 +24,12 @@ export interface Item {
 
 export function chooserItems(texts: S): Item[] {
   return [
-    { title: texts.funding, icon: '/assets/svg/funding-icon.svg', route: 'productList' },
-    { title: texts.mentoring, icon: '/assets/svg/mentoring-icon.svg', route: 'mentoringListing' },
-    { title: texts.marketing, icon: '/assets/svg/marketing-icon.svg', route: 'marketingListing' },
+    { title: texts.funding, icon: asset('assets/svg/funding-icon.svg'), route: 'productList' },
+    { title: texts.mentoring, icon: asset('assets/svg/mentoring-icon.svg'), route: 'mentoringListing' },
+    { title: texts.marketing, icon: asset('assets/svg/marketing-icon.svg'), route: 'marketingListing' },
     {
       title: texts.toolsAndTrainingTxt,
-      icon: '/assets/svg/tools&training-icon.svg',
+      icon: asset('assets/svg/tools&training-icon.svg'),
       route: 'toolsAndTrainingResultPage',
     },
   ];

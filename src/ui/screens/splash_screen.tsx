@@ -4,6 +4,7 @@ import { IonPage } from '@ionic/react';
 import { ApiRepository } from '../../network/api_repository';
 import { replaceAllWith } from '../../routes/navigation';
 import { printWarning } from '../../utils/logging';
+import { asset } from '../../assets/assets';
 
 let pendingToken: Promise<void> | null = null;
 
@@ -25,9 +26,9 @@ function requestToken(): Promise<void> {
 export function SupporterLogos() {
   return (
     <div className="supporter-logos">
-      <img src="/assets/images/QOR_India_Logo.svg" width={80} height={50} alt="" />
-      <img src="/assets/images/New_QOR_ImplementedBy.svg" width={90} height={50} alt="" />
-      <img src="/assets/images/demoimage3.svg" width={90} height={50} alt="" />
+      <img src={asset('assets/images/QOR_India_Logo.svg')} width={80} height={50} alt="" />
+      <img src={asset('assets/images/New_QOR_ImplementedBy.svg')} width={90} height={50} alt="" />
+      <img src={asset('assets/images/demoimage3.svg')} width={90} height={50} alt="" />
     </div>
   );
 }
@@ -48,7 +49,7 @@ export function SplashScreen() {
       <div className="splash-layers">
         <img
           className="splash-logo"
-          src="/assets/images/SLV_Logo.svg"
+          src={asset('assets/images/SLV_Logo.svg')}
           width={100}
           height={100}
           alt="Solvantra"

@@ -8,6 +8,7 @@ import { debugPrint } from '../../../utils/logging';
 import type { FrameKey } from '../../commonWidget/page_frame';
 import { FilterSheetContext } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
+import { asset } from '../../../assets/assets';
 
 export interface FilterToolbarProps {
   frameKey?: FrameKey | null;
@@ -51,13 +52,13 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
         </button>
       )}
       <div className="toolbar-logo">
-        <img src="/assets/images/SLV_Logo.svg" width={40} height={40} alt="Solvantra" />
+        <img src={asset('assets/images/SLV_Logo.svg')} width={40} height={40} alt="Solvantra" />
       </div>
       {back ? (
         <span className="toolbar-spacer" aria-hidden="true" />
       ) : (
         <button type="button" className="icon-button toolbar-filter" aria-label="Filter" onClick={openSheet}>
-          <img src="/assets/images/slidersIcon.svg" width={20} height={20} alt="" />
+          <img src={asset('assets/images/slidersIcon.svg')} width={20} height={20} alt="" />
         </button>
       )}
       {!back && (
