@@ -17,6 +17,7 @@ import { config } from './config';
 import { initPreferences } from './platform/preferences';
 import { lockPortrait } from './platform/orientation';
 import { printError } from './utils/logging';
+import { requestToken } from './ui/screens/splash_screen';
 
 function showStartupError(root: HTMLElement, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
@@ -44,6 +45,8 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   void lockPortrait();
   await initPreferences();
+  // The page's own splash is already painted; the token request need not wait for the app's.
+  void requestToken();
   createRoot(root).render(
     <StrictMode>
       <MyApp />

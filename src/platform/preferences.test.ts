@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryBackend, PreferenceStore, type PreferenceBackend } from './preferences';
+import { localStorageBackend, memoryBackend, PreferenceStore, type PreferenceBackend } from './preferences';
 
 describe('preference store', () => {
   it('keeps each kind and tells absent apart from an empty list', async () => {
@@ -59,5 +59,21 @@ describe('preference store', () => {
     await store.load();
     expect(store.containsKey('a')).toBe(false);
     expect(store.containsKey('b')).toBe(false);
+  });
+});
+
+describe('browser storage', () => {
+  it('keeps values under the Capacitor web prefix and leaves other keys alone', async () => {
+    localStorage.clear();
+    localStorage.setItem('unrelated', 'x');
+    const store = new PreferenceStore(localStorageBackend());
+    void store.setString('language', 'hi-IN');
+    await store.flush();
+    expect(localStorage.getItem('CapacitorStorage.language')).toBe('{"t":"s","v":"hi-IN"}');
+
+    const reloaded = new PreferenceStore(localStorageBackend());
+    await reloaded.load();
+    expect(reloaded.getString('language')).toBe('hi-IN');
+    expect(reloaded.containsKey('unrelated')).toBe(false);
   });
 });

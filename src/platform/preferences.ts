@@ -1,6 +1,7 @@
 // The preference store: every read is served from an in-memory cache loaded before the first
 // render, so a value written is visible to the very next read. Writes reach storage in the
 // background, one after another in the order they were made; a failed write is logged, never thrown.
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { printError } from '../utils/logging';
 
@@ -26,6 +27,33 @@ export const capacitorBackend: PreferenceBackend = {
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
 };
+
+// Capacitor's own browser implementation keeps its values under this prefix; using the same one
+// keeps stored values readable either way, without fetching that implementation's code at start-up.
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/** The browser's local storage, directly. */
+export function localStorageBackend(storage: Storage = window.localStorage): PreferenceBackend {
+  return {
+    keys: async () => {
+      const keys: string[] = [];
+      for (let i = 0; i < storage.length; i++) {
+        const name = storage.key(i);
+        if (name?.startsWith(WEB_PREFIX)) keys.push(name.slice(WEB_PREFIX.length));
+      }
+      return keys;
+    },
+    get: async (key) => storage.getItem(WEB_PREFIX + key),
+    set: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
+    remove: async (key) => storage.removeItem(WEB_PREFIX + key),
+  };
+}
+
+function platformBackend(): PreferenceBackend {
+  return Capacitor.isNativePlatform() || typeof window === 'undefined'
+    ? capacitorBackend
+    : localStorageBackend();
+}
 
 /** A backend that forgets everything at the end of the run; for tests. */
 export function memoryBackend(initial: Record<string, string> = {}): PreferenceBackend & {
@@ -160,7 +188,7 @@ let store: PreferenceStore | undefined;
 let loading: Promise<PreferenceStore> | undefined;
 
 /** Loads the store once; later calls get the same store. A failed load starts empty. */
-export function initPreferences(backend: PreferenceBackend = capacitorBackend): Promise<PreferenceStore> {
+export function initPreferences(backend: PreferenceBackend = platformBackend()): Promise<PreferenceStore> {
   loading ??= (async () => {
     const created = new PreferenceStore(backend);
     try {

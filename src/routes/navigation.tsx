@@ -1,7 +1,13 @@
 // Navigation for screens and for code outside the view tree (the back-end user flows): by route name with
 // the slide-in transition, or to an unnamed page with the platform's ordinary transition.
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { IonPage, useIonRouter, type UseIonRouterResult } from '@ionic/react';
+import {
+  createAnimation,
+  IonPage,
+  useIonRouter,
+  type AnimationBuilder,
+  type UseIonRouterResult,
+} from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { controller, type RouteName } from './route';
 
@@ -110,9 +116,15 @@ export function pushScreen(screen: ReactElement): void {
   activeRouter().push(unnamedPath(screen), 'forward', 'push');
 }
 
-/** Makes the target the only page. */
-export function replaceAllWith(target: NavigationTarget): void {
-  activeRouter().navigateRoot(targetPath(target));
+// The splash gives way at once: on a slow phone an animation there only delays the first screen.
+const noAnimation: AnimationBuilder = () => createAnimation().duration(0);
+
+/** Makes the target the only page; `animate: false` shows it without a transition. */
+export function replaceAllWith(
+  target: NavigationTarget,
+  { animate = true }: { animate?: boolean } = {},
+): void {
+  activeRouter().navigateRoot(targetPath(target), animate ? undefined : noAnimation);
 }
 
 /** Puts the target in place of the current page; the pages below stay. */

@@ -6,19 +6,18 @@ import { replaceAllWith } from '../../routes/navigation';
 import { printWarning } from '../../utils/logging';
 import { asset } from '../../assets/assets';
 
+/**
+ * One request per splash: a splash mounted twice in a row (development double mount) shares it, and the
+ * first splash shares the one that start-up sent while the page's own splash was painted. The splash
+ * that moves on with it lets it go, so the next splash asks again.
+ */
 let pendingToken: Promise<void> | null = null;
 
-// One request at a time: a splash mounted twice in a row (development double mount) shares it.
-function requestToken(): Promise<void> {
-  pendingToken ??= ApiRepository.instance
-    .getToken()
-    .then(
-      () => undefined,
-      (error: unknown) => printWarning(`Token request failed: ${String(error)}`),
-    )
-    .finally(() => {
-      pendingToken = null;
-    });
+export function requestToken(): Promise<void> {
+  pendingToken ??= ApiRepository.instance.getToken().then(
+    () => undefined,
+    (error: unknown) => printWarning(`Token request failed: ${String(error)}`),
+  );
   return pendingToken;
 }
 
@@ -37,7 +36,9 @@ export function SplashScreen() {
   useEffect(() => {
     let live = true;
     void requestToken().then(() => {
-      if (live) replaceAllWith('choosePage');
+      if (!live) return;
+      pendingToken = null;
+      replaceAllWith('choosePage', { animate: false });
     });
     return () => {
       live = false;
