@@ -50,8 +50,11 @@ test('switching to Hindi changes the tiles and the language of the next requests
     (await journal(request)).filter((e) => e.path === '/api/Menu').at(-1)?.query.language;
   await expect.poll(lastMenuLanguage).toBe('hi-IN');
 
+  await clearJournal(request);
   await page.reload();
   for (const title of hindiTiles) await expect(tile(page, title)).toBeVisible();
+  // A reload is a new start: it fetches a token again.
+  await expect.poll(async () => (await journal(request)).some((e) => e.path === '/connect/token')).toBe(true);
 });
 
 test('the drawer lists the fixed entries and the menu entries of the back-end', async ({ page }) => {

@@ -9,8 +9,15 @@ import {
   useAppLocale,
   type LanguagesChangeProvider,
 } from './language/language_change_provider';
-import { NavigationBinder, UNNAMED_PAGE_PATH, UnnamedPage, useOpenCount } from './routes/navigation';
-import { namedRoutes, routePath, type RouteName } from './routes/route';
+import {
+  bindShell,
+  NavigationBinder,
+  UNNAMED_PAGE_PATH,
+  UnnamedPage,
+  useOpenCount,
+} from './routes/navigation';
+import { SplashScreen } from './ui/screens/splash_screen';
+import { namedRoutes, routePath, startsAtSplash, type RouteName } from './routes/route';
 import { ToastHost } from './utils/toast';
 
 export const APP_TITLE = 'List';
@@ -68,14 +75,26 @@ export interface MyAppProps {
 
 export function MyApp({ provider }: MyAppProps) {
   const [languages] = useState(() => provider ?? languagesChangeProvider());
+  const [phase, setPhase] = useState<'splash' | 'app'>(() =>
+    startsAtSplash(window.location.pathname) ? 'splash' : 'app',
+  );
+  const splashes = useOpenCount('splash');
 
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
 
+  useEffect(() => bindShell(setPhase), []);
+
   return (
     <LanguagesChangeProviderScope provider={languages}>
-      <AppRoutes />
+      {phase === 'splash' ? (
+        <IonApp>
+          <SplashScreen key={splashes} />
+        </IonApp>
+      ) : (
+        <AppRoutes />
+      )}
     </LanguagesChangeProviderScope>
   );
 }

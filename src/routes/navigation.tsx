@@ -119,11 +119,37 @@ export function pushScreen(screen: ReactElement): void {
 // The splash gives way at once: on a slow phone an animation there only delays the first screen.
 const noAnimation: AnimationBuilder = () => createAnimation().duration(0);
 
+// ---- the application shell ----
+// The splash is shown before the router exists: mounting the router with its first page is the costly
+// part of a cold start, so it happens once, for the page the splash gives way to. Making the splash the
+// only page again restarts the application there.
+
+type ShellListener = (phase: 'splash' | 'app') => void;
+let shell: ShellListener | null = null;
+
+/** The application object listens here for a restart at the splash and for the end of the splash. */
+export function bindShell(listener: ShellListener): () => void {
+  shell = listener;
+  return () => {
+    if (shell === listener) shell = null;
+  };
+}
+
 /** Makes the target the only page; `animate: false` shows it without a transition. */
 export function replaceAllWith(
   target: NavigationTarget,
   { animate = true }: { animate?: boolean } = {},
 ): void {
+  if (target === 'splash' && shell) {
+    countOpening('splash');
+    shell('splash');
+    return;
+  }
+  if (!router && shell) {
+    window.history.replaceState(null, '', targetPath(target));
+    shell('app');
+    return;
+  }
   activeRouter().navigateRoot(targetPath(target), animate ? undefined : noAnimation);
 }
 

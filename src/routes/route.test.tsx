@@ -3,7 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLocation } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { NavigationBinder, pushNamed } from './navigation';
-import { _createRoute, controller, ROUTE_ERROR_TEXT, routeNames } from './route';
+import { _createRoute, controller, ROUTE_ERROR_TEXT, routeNames, startsAtSplash } from './route';
 import { slideInTransition } from './transition';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
@@ -55,5 +55,18 @@ describe('pushNamed', () => {
     const shown = screen.getByRole('status').textContent ?? '';
     expect(shown.startsWith('/mentoringListing|')).toBe(true);
     expect(shown).not.toContain('sector');
+  });
+});
+
+describe('startsAtSplash', () => {
+  it.each([
+    ['/', true],
+    ['/splash', true],
+    ['/nowhere', true],
+    ['/page/3', true],
+    ['/choosePage', false],
+    ['/productList', false],
+  ])('%s → %s', (path, expected) => {
+    expect(startsAtSplash(path)).toBe(expected);
   });
 });

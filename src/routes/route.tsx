@@ -94,3 +94,8 @@ export function controller(settings: RouteSettings): NamedPageRoute {
 export function namedRoutes(): { name: RouteName; path: string; screen: ComponentType }[] {
   return routeNames.map((name) => ({ name, path: routePath(name), screen: screens[name] }));
 }
+
+/** A start at this address begins with the splash: the root, the splash itself, or no named route. */
+export function startsAtSplash(pathname: string): boolean {
+  return pathname === '/' || !routeNames.some((name) => name !== 'splash' && routePath(name) === pathname);
+}
