@@ -62,11 +62,32 @@ try {
       if (res.url().startsWith(appUrl) && /\.(js|css)$/.test(path)) assets.add(path);
     });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page
-      .getByText('Tools & Training', { exact: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    const visibleMs = await page.evaluate(() => performance.now());
+    // Checked in the page at every frame, so the time is when the tile became visible, not when the
+    // test driver next looked.
+    const visible = await page.waitForFunction(
+      () => {
+        const found = document.evaluate(
+          "//*[normalize-space(text())='Tools & Training']",
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        for (let i = 0; i < found.snapshotLength; i++) {
+          const el = found.snapshotItem(i);
+          if (
+            el instanceof Element &&
+            el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          ) {
+            return performance.now();
+          }
+        }
+        return false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const visibleMs = await visible.jsonValue();
     await page.waitForTimeout(300);
     const heap = await cdp.send('Runtime.getHeapUsage');
     const sizes = { js: 0, css: 0 };
