@@ -125,8 +125,8 @@ describe('faults', () => {
     const res = await fetch(`${base}/connect/token`, { method: 'POST', body: form(goodForm) });
     return ((await res.json()) as { access_token: string }).access_token;
   };
-  const fault = (spec: object) =>
-    fetch(`${base}/__faults`, { method: 'POST', body: JSON.stringify(spec) }).then((r) => r.status);
+  const fault = (description: object) =>
+    fetch(`${base}/__faults`, { method: 'POST', body: JSON.stringify(description) }).then((r) => r.status);
 
   it.each([
     ['wrongJson', '/api/Menu', (s: number, t: string) => s === 200 && !Array.isArray(JSON.parse(t))],
