@@ -11,8 +11,14 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('starts at the splash, fetches a token, then shows the chooser', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto('/');
   for (const title of englishTiles) await expect(tile(page, title)).toBeVisible();
+  expect(errors).toEqual([]);
 
   const entries = await journal(request);
   const token = entries.find((e) => e.path === '/connect/token' && e.method === 'POST');

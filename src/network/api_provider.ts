@@ -3,6 +3,7 @@
 // any failure complete with the operation's failure value instead of failing.
 import type { AxiosInstance } from 'axios';
 import { config } from '../config';
+import { refusesCookieHeader } from '../platform/http';
 import { getPreferences } from '../platform/preferences';
 import { debugPrint } from '../utils/logging';
 import { isJsonObject, type Fields, type RecordOf, type RecordType } from '../data/model/record';
@@ -136,7 +137,7 @@ export class ProviderBase {
       method: options.method,
       url,
       params,
-      headers: this.customDio.requestHeaders(headers),
+      headers: this.customDio.requestHeaders(sendable(headers)),
       // The browser adapter drops Content-Type from a request without data; an empty body keeps
       // the header set whole on GET requests too.
       data: options.body === undefined && hasContentType(headers) ? '' : encodeBody(options.body, headers),
@@ -508,4 +509,9 @@ export class ApiProvider extends ProviderBase {
 
 function hasContentType(headers: HeaderSet): boolean {
   return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+}
+
+function sendable(headers: HeaderSet): HeaderSet {
+  if (!refusesCookieHeader()) return headers;
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'));
 }
