@@ -162,7 +162,11 @@ export class ProviderBase {
   }
 
   /** GET of a collection's single answer record (filter options), empty record on failure. */
-  protected getCollectionRecord<F extends Fields>(path: string, record: RecordType<F>): Promise<RecordOf<F>> {
+  protected getCollectionRecord<F extends Fields>(
+    path: string,
+    record: RecordType<F>,
+    printFailure = false,
+  ): Promise<RecordOf<F>> {
     return this.requestPattern({
       method: 'GET',
       address: path,
@@ -170,6 +174,7 @@ export class ProviderBase {
       query: true,
       read: readRecord(record),
       failure: () => record.empty(),
+      printFailure,
     });
   }
 
@@ -470,15 +475,7 @@ export class ApiProvider extends ProviderBase {
   }
 
   getAboutUsList(): Promise<AboutUsListingModel> {
-    return this.requestPattern({
-      method: 'GET',
-      address: 'api/ContactUs',
-      headers: 'bearer',
-      query: true,
-      read: readRecord(AboutUsListingModel),
-      failure: () => AboutUsListingModel.empty(),
-      printFailure: true,
-    });
+    return this.getCollectionRecord('api/ContactUs', AboutUsListingModel, true);
   }
 
   /** The answer itself, whatever its status; the failure text when none arrived. */
