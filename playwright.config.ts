@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { ports } from './scripts/ports.mjs';
 
-const backendPort = Number(process.env.FAKE_BACKEND_PORT ?? 5180);
+const backendPort = ports.backend;
+const appUrl = `http://127.0.0.1:${ports.preview}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +13,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
@@ -25,8 +27,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --port ${ports.preview} --strictPort`,
+      url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -6,11 +6,12 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { ports } from '../scripts/ports.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const backendPort = process.env.FAKE_BACKEND_PORT ?? '5180';
-const appUrl = 'http://127.0.0.1:4173/';
+const backendPort = String(ports.backend);
+const appUrl = `http://127.0.0.1:${ports.preview}/`;
 
 function start(cmd, args, env = {}) {
   return spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
@@ -34,7 +35,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const servers = [
   start('npx', ['tsx', 'fake-backend/main.ts'], { FAKE_BACKEND_PORT: backendPort }),
-  start('npx', ['vite', 'preview', '--port', '4173', '--strictPort']),
+  start('npx', ['vite', 'preview', '--port', String(ports.preview), '--strictPort']),
 ];
 const stopServers = () => {
   for (const s of servers) {

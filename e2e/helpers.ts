@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const backend = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 5180}`;
+import { ports } from '../scripts/ports.mjs';
+
+export const backend = `http://127.0.0.1:${ports.backend}`;
 
 export interface JournalEntry {
   method: string;

@@ -28,10 +28,8 @@ export interface FakeBackendOptions {
   affinityCookie?: string;
 }
 
-export const DEV_ORIGINS = [5173, 4173, 4174].flatMap((port) => [
-  `http://127.0.0.1:${port}`,
-  `http://localhost:${port}`,
-]);
+/** Any loopback page may call it: dev and preview servers run on ports set per run. */
+export const DEV_ORIGINS = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 
 /** Keeps a long local run from growing without end. */
 const JOURNAL_LIMIT = 5000;
