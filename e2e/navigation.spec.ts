@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
 import { clearJournal, journal } from './helpers';
 
 const tiles: [title: string, path: string][] = [
@@ -40,6 +41,7 @@ test('each tile opens its page three times in a row: back twice by the arrow, on
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(shownHeading(page, title)).toBeVisible();
       await expect(tile(page, title)).toBeHidden();
+      if (leave === 'browser') expect(await seriousViolations(page)).toEqual([]);
       if (leave === 'arrow') await toolbarBack(page);
       else await page.goBack();
       await expectChooser(page);
@@ -60,6 +62,7 @@ test('two drawer entries open their page twice each', async ({ page }) => {
       await page.getByRole('button', { name: entry, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(shownHeading(page, entry)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
       await toolbarBack(page);
       await page.keyboard.press('Escape');
       await expectChooser(page);

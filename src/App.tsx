@@ -60,11 +60,7 @@ function FreshScreen({ name, path, screen: Screen }: { name: RouteName; path: st
 }
 
 function AppRoutes() {
-  const locale = useAppLocale();
-
-  useEffect(() => {
-    document.documentElement.lang = locale.languageCode;
-  }, [locale]);
+  useAppLocale();
 
   return (
     <IonApp>
