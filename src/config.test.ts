@@ -24,6 +24,11 @@ describe('build settings', () => {
     ['http base address', { VITE_API_BASE_URL: 'http://api.example.org/' }, /https/],
     ['loopback http in production', { VITE_API_BASE_URL: 'http://127.0.0.1:5180/' }, /https/],
     ['short cookie', { VITE_AFFINITY_COOKIE: 'abc' }, /VITE_AFFINITY_COOKIE/],
+    ['user info in the base address', { VITE_API_BASE_URL: 'https://me:pw@api.example.org/' }, /user info/],
+    ['a user name alone', { VITE_API_BASE_URL: 'https://me@api.example.org/' }, /user info/],
+    ['a query in the base address', { VITE_API_BASE_URL: 'https://api.example.org/?k=v' }, /query/],
+    ['an empty query', { VITE_API_BASE_URL: 'https://api.example.org/?' }, /query/],
+    ['a fragment in the base address', { VITE_API_BASE_URL: 'https://api.example.org/#x' }, /fragment/],
   ])('rejects %s, naming the setting', (_name, change, message) => {
     expect(() => readConfig({ ...good, ...change })).toThrow(ConfigError);
     expect(() => readConfig({ ...good, ...change })).toThrow(message);
