@@ -66,7 +66,7 @@ export function checkWebAddress(raw: string | null | undefined, options: SafeUrl
 export function telAddress(raw: string | null | undefined): string | null {
   if (typeof raw !== 'string') return null;
   const text = raw.trim();
-  if (!/^\+?[0-9 ().\/-]+$/.test(text)) return null;
+  if (!/^\+?[0-9 ()./-]+$/.test(text)) return null;
   const digits = text.replace(/[^0-9]/g, '');
   // From short service numbers to the longest international ones.
   if (digits.length < 3 || digits.length > 15) return null;
