@@ -48,6 +48,21 @@ const LazyPlaceholder = lazyScreen(() =>
   import('../ui/screens/placeholder_screen').then((m) => m.PlaceholderScreen),
 );
 
+const ProductListing = lazyScreen(() =>
+  import('../ui/screens/product_listing').then((m) => m.productListing),
+);
+const MentoringListing = lazyScreen(() =>
+  import('../ui/screens/MentoringScreens/mentoring_listing_screen').then((m) => m.MentoringListing),
+);
+const MarketingListing = lazyScreen(() =>
+  import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen').then(
+    (m) => m.MarketingListing,
+  ),
+);
+const ToolsTrainingListing = lazyScreen(() =>
+  import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
+);
+
 // Screens still to come show their title under the back toolbar.
 function placeholder(title: (texts: S) => string): ComponentType {
   const Screen = () => <LazyPlaceholder title={title} />;
@@ -58,17 +73,17 @@ const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
   login: placeholder((s) => s.login),
   filter: placeholder((s) => s.filterTxt),
-  productList: placeholder((s) => s.funding),
+  productList: ProductListing,
   aboutus: placeholder((s) => s.aboutUS),
   contactus: placeholder((s) => s.contactUS),
   mentoringFilter: placeholder((s) => s.filterTxt),
-  mentoringListing: placeholder((s) => s.mentoring),
+  mentoringListing: MentoringListing,
   choosePage: ChooserScreen,
   mentoringContactUs: placeholder((s) => s.contactUS),
   partnerWithUsScreen: placeholder((s) => s.partnerWithUs),
   oneTimeRegisterScreen: placeholder((s) => s.signup),
-  marketingListing: placeholder((s) => s.marketing),
-  toolsAndTrainingResultPage: placeholder((s) => s.toolsAndTrainingTxt),
+  marketingListing: MarketingListing,
+  toolsAndTrainingResultPage: ToolsTrainingListing,
 };
 
 export function routePath(name: RouteName): string {
