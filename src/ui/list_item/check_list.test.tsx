@@ -18,7 +18,7 @@ async function storeWith(lists: Record<string, string[]> = {}) {
 }
 
 const stored = (key: string) => preferences().getStringList(key);
-const box = (name: string) => screen.getByRole('checkbox', { name });
+const box = (name: string) => screen.getByRole<HTMLInputElement>('checkbox', { name });
 const header = () => screen.getByRole('button', { expanded: false });
 
 async function shownAndMarked(ui: React.ReactElement) {
