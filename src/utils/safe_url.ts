@@ -42,7 +42,7 @@ export function checkWebAddress(raw: string | null | undefined, options: SafeUrl
 /** A "tel:" address holding only what a phone number may hold. */
 export function telAddress(raw: string | null | undefined): string | null {
   if (typeof raw !== 'string') return null;
-  const number = raw.replace(/[^0-9+*#,;]/g, '');
+  const number = raw.replace(/[^0-9+]/g, '');
   return /[0-9]/.test(number) ? `tel:${number}` : null;
 }
 
