@@ -62,6 +62,22 @@ const MarketingListing = lazyScreen(() =>
 const ToolsTrainingListing = lazyScreen(() =>
   import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
 );
+const LoginView = lazyScreen(() =>
+  import('../ui/screens/User_Access_Module/Login/View/login_view').then((m) => m.LoginView),
+);
+const OneTimeRegisterView = lazyScreen(() =>
+  import('../ui/screens/User_Access_Module/One_Time_Register/View/one_time_register_view').then(
+    (m) => m.OneTimeRegisterView,
+  ),
+);
+const PartnerWithUsScreen = lazyScreen(() =>
+  import('../ui/screens/PartnerWithUsScreen/partner_with_us_screen').then((m) => m.PartnerWithUsScreen),
+);
+// Opened by name without a service flag.
+const NewContactUs = lazyScreen(() =>
+  import('../ui/screens/new_contactus_screen').then((m) => () => <m.NewContactUs />),
+);
+const AboutUs = lazyScreen(() => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs));
 
 // Screens still to come show their title under the back toolbar.
 function placeholder(title: (texts: S) => string): ComponentType {
@@ -71,17 +87,17 @@ function placeholder(title: (texts: S) => string): ComponentType {
 
 const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
-  login: placeholder((s) => s.login),
+  login: LoginView,
   filter: placeholder((s) => s.filterTxt),
   productList: ProductListing,
-  aboutus: placeholder((s) => s.aboutUS),
-  contactus: placeholder((s) => s.contactUS),
+  aboutus: AboutUs,
+  contactus: NewContactUs,
   mentoringFilter: placeholder((s) => s.filterTxt),
   mentoringListing: MentoringListing,
   choosePage: ChooserScreen,
-  mentoringContactUs: placeholder((s) => s.contactUS),
-  partnerWithUsScreen: placeholder((s) => s.partnerWithUs),
-  oneTimeRegisterScreen: placeholder((s) => s.signup),
+  mentoringContactUs: NewContactUs,
+  partnerWithUsScreen: PartnerWithUsScreen,
+  oneTimeRegisterScreen: OneTimeRegisterView,
   marketingListing: MarketingListing,
   toolsAndTrainingResultPage: ToolsTrainingListing,
 };
