@@ -57,11 +57,17 @@ function placeholder(title: (texts: S) => string): ComponentType {
 const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
   login: placeholder((s) => s.login),
-  filter: placeholder((s) => s.filterTxt),
+  filter: lazyScreen(() =>
+    import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
+  ),
   productList: placeholder((s) => s.funding),
   aboutus: placeholder((s) => s.aboutUS),
   contactus: placeholder((s) => s.contactUS),
-  mentoringFilter: placeholder((s) => s.filterTxt),
+  mentoringFilter: lazyScreen(() =>
+    import('../ui/screens/MentoringScreens/mentoring_home_filter_screen').then(
+      (m) => m.MentoringHomeFilterScreen,
+    ),
+  ),
   mentoringListing: placeholder((s) => s.mentoring),
   choosePage: ChooserScreen,
   mentoringContactUs: placeholder((s) => s.contactUS),

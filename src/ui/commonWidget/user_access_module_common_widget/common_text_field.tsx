@@ -36,6 +36,8 @@ export interface CommonTextFieldProps {
   suffixIconButton?: ReactNode;
   textInputType?: TextInputType;
   validator?: FieldValidator;
+  /** Drops what the field does not accept, typed or pasted; the caret stays after the kept text. */
+  inputFormatter?: (text: string) => string;
 }
 
 export function CommonTextField({
@@ -47,6 +49,7 @@ export function CommonTextField({
   suffixIconButton,
   textInputType,
   validator,
+  inputFormatter,
 }: CommonTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const form = useContext(FormContext);
@@ -64,7 +67,18 @@ export function CommonTextField({
   const error = checked && validator ? (validator(text) ?? null) : null;
   const lines = maxLines ?? 1;
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    controller.setText(event.target.value);
+    const input = event.target;
+    let next = input.value;
+    if (inputFormatter) {
+      next = inputFormatter(input.value);
+      if (next !== input.value) {
+        // Put the kept text in place now, so that the dropped characters never show and the caret stays.
+        const caret = inputFormatter(input.value.slice(0, input.selectionStart ?? input.value.length)).length;
+        input.value = next;
+        input.setSelectionRange(caret, caret);
+      }
+    }
+    controller.setText(next);
     setChecked(true);
   };
   const common = {
