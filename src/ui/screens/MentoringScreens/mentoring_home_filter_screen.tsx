@@ -1,6 +1,6 @@
 // The older mentoring home filter: the mentoring headings, a language-name field and "Find Now ", which
 // opens the mentor listing. The listing filters by the stored choices, not by what is typed here.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { MentoringFilterModel } from '../../../data/model/request/MentoringRequest/mentoring_filter_model_request';
@@ -73,6 +73,8 @@ export function MentoringHomeFilterScreen() {
   const controller = useTextEditingController();
   const formKey = useFormKey();
   const [check] = useState(() => new LanguageNameCheck());
+  // Arming changes what the field shows even when its text stays the same.
+  const [, showCheck] = useReducer((n: number) => n + 1, 0);
   // Kept for the language change; no view shows them.
   const options = useRef<Options>({ stages: [], areas: [] });
 
@@ -117,6 +119,7 @@ export function MentoringHomeFilterScreen() {
     printWarning(`Area ${String(store.getInt(K.areaTypeID))}`);
     printWarning(`Stage ${String(store.getInt(K.stagesTypeId))}`);
     check.arm();
+    showCheck();
     if (!formKey.validate()) return;
     printWarning(`Sector Mentoring Vlaue ---> ${String(store.getInt(K.sectorDropDownValue))}`);
     pushNamed('mentoringListing', mentoringListingArguments(store));
