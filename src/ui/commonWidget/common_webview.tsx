@@ -76,7 +76,7 @@ export function WebviewContainer({ url, title, onBack }: WebviewContainerProps) 
         <IonToolbar className="webview-toolbar">
           <IonButtons slot="start">
             <IonButton className="webview-back" aria-label={toolkitTexts().back} onClick={leave}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           {pageTitle !== '' && <IonTitle className="webview-title">{pageTitle}</IonTitle>}
