@@ -31,6 +31,8 @@ function languagesChangeProvider(): LanguagesChangeProvider {
 }
 
 const routes = namedRoutes();
+// The behaviour of the router's next major version, taken now, so it does not warn about it.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 const initialPath = routePath('splash');
 
 // Each opening of a route creates its screen anew (see useOpenCount). The outlet keeps a page that was
@@ -64,7 +66,7 @@ function AppRoutes() {
 
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={routerFuture}>
         <NavigationBinder />
         <IonRouterOutlet>
           {routes.map(({ name, path, screen }) => (
