@@ -210,14 +210,17 @@ export class ProviderBase {
   }
 }
 
-interface UserFlow<R> {
+interface UserFlow<A, R> {
   /** Runs before the progress indicator shows (the sign-in opens the preference store). */
   prepare?: () => Promise<unknown>;
   send: () => Promise<HttpAnswer>;
-  read: (answer: HttpAnswer) => R;
-  /** Acts on the status once the indicator is closed; throwing counts as a failure. */
-  judge: (status: number, record: R, ui: ReturnType<typeof guardScreen>) => Promise<void> | void;
+  read: (answer: HttpAnswer) => A;
+  /** Acts on the status once the indicator is closed and gives the result; throwing counts as a failure. */
+  judge: (status: number, read: A, ui: ReturnType<typeof guardScreen>) => Promise<R> | R;
+  /** Shown when the answer could not be read or judged. */
   failureToast: string;
+  /** Shown when no answer arrived; the failure toast when absent. */
+  transportFailureToast?: string;
   failure: () => R;
 }
 
@@ -233,23 +236,24 @@ export class ApiProvider extends ProviderBase {
    * The common frame of the user flows: progress, send, read, close the progress, judge the status.
    * Never fails; a failure closes the indicator if it is still shown and toasts, and the screen stays.
    */
-  private async userFlow<R>(screen: FlowScreen, flow: UserFlow<R>): Promise<R> {
+  private async userFlow<A, R>(screen: FlowScreen, flow: UserFlow<A, R>): Promise<R> {
     const ui = guardScreen(screen);
     let progress: ReturnType<FlowScreen['showProgress']> | undefined;
     const close = () => {
       if (progress?.shown) progress.dismiss();
     };
+    let answered = false;
     try {
       await flow.prepare?.();
       progress = ui.showProgress();
       const answer = await flow.send();
-      const record = flow.read(answer);
+      answered = true;
+      const read = flow.read(answer);
       close();
-      await flow.judge(answer.statusCode, record, ui);
-      return record;
+      return await flow.judge(answer.statusCode, read, ui);
     } catch {
       close();
-      ui.toast(flow.failureToast);
+      ui.toast(answered ? flow.failureToast : (flow.transportFailureToast ?? flow.failureToast));
       return flow.failure();
     }
   }
@@ -322,27 +326,33 @@ export class ApiProvider extends ProviderBase {
     return this.userFlow(screen, {
       prepare: getPreferences,
       send: () => this.sendLoginRequest(email, password),
-      read: (answer) => {
-        if (!isJsonObject(answer.data)) throw new TypeError('sign-in answer is no JSON object');
-        // Only the id is kept: the hash and stamp go no further than this answer.
-        return { ...LoginResponse.fromJson(answer.data), passwordHash: null, securityStamp: null };
-      },
-      judge: async (status, record, ui) => {
-        if (status === 200) {
-          // A 200 without an id has signed nobody in.
-          if (typeof record.id !== 'string') throw new TypeError('sign-in answer without an id');
-          debugPrint('Login Successfully');
-          const store = await getPreferences();
-          await store.setBool(USER_LOGGED_IN_KEY, true);
-          await store.setString(USER_ID_KEY, record.id);
-          ui.toast('Login Successfully');
-          ui.goBack();
-        } else if (status === 500) {
+      read: (answer) => answer,
+      judge: async (status, answer, ui) => {
+        if (status >= 400 && status < 500) {
+          ui.toast('Wrong credentials');
+          return failure();
+        }
+        if (status !== 200) {
           debugPrint(`${TRY_LATER}.`);
           ui.toast(`${TRY_LATER}.`);
+          return failure();
         }
+        // A 200 that is no sign-in answer, or has no id, has signed nobody in.
+        if (!isJsonObject(answer.data)) throw new TypeError('sign-in answer is no JSON object');
+        // Only the id is kept: the hash and stamp go no further than this answer.
+        const record = { ...LoginResponse.fromJson(answer.data), passwordHash: null, securityStamp: null };
+        if (typeof record.id !== 'string') throw new TypeError('sign-in answer without an id');
+        debugPrint('Login Successfully');
+        const store = await getPreferences();
+        await store.setBool(USER_LOGGED_IN_KEY, true);
+        await store.setString(USER_ID_KEY, record.id);
+        ui.toast('Login Successfully');
+        ui.goBack();
+        return record;
       },
       failureToast: 'Wrong credentials',
+      // No answer at all says nothing about the credentials.
+      transportFailureToast: `${TRY_LATER}.`,
       failure,
     });
   }
@@ -378,10 +388,14 @@ export class ApiProvider extends ProviderBase {
         ),
       read: (answer) => new RegisterResponse(readText(answer)),
       judge: (status, record, ui) => {
-        if (status !== 200) return;
+        if (status !== 200) {
+          ui.toast(`${TRY_LATER}!`);
+          return record;
+        }
         debugPrint('Register Successfully');
         toastReply(ui, record.text);
         ui.replaceWith('LoginView');
+        return record;
       },
       failureToast: `${TRY_LATER}!`,
       failure: () => new RegisterResponse(DATA_NOT_FOUND),
@@ -397,10 +411,11 @@ export class ApiProvider extends ProviderBase {
           debugPrint('Reset Password Successfully');
           toastReply(ui, record.text);
           ui.replaceWith('LoginView');
-        } else if (status === 404) {
-          debugPrint('404');
+        } else {
+          debugPrint(String(status));
           ui.toast(`${TRY_LATER}!`);
         }
+        return record;
       },
       failureToast: `${TRY_LATER}!`,
       failure: () => new ResetPasswordResponse(DATA_NOT_FOUND),
@@ -432,10 +447,14 @@ export class ApiProvider extends ProviderBase {
         ),
       read: (answer) => new PartnerUSResponse(readText(answer)),
       judge: (status, record, ui) => {
-        if (status !== 200) return;
+        if (status !== 200) {
+          ui.toast(`${TRY_LATER}.`);
+          return record;
+        }
         debugPrint('PartnerUS API Successfully');
         toastReply(ui, record.text);
         ui.replaceWith('ChooserScreen');
+        return record;
       },
       failureToast: `${TRY_LATER}.`,
       failure: () => new PartnerUSResponse(DATA_NOT_FOUND),

@@ -48,6 +48,37 @@ const LazyPlaceholder = lazyScreen(() =>
   import('../ui/screens/placeholder_screen').then((m) => m.PlaceholderScreen),
 );
 
+const ProductListing = lazyScreen(() =>
+  import('../ui/screens/product_listing').then((m) => m.productListing),
+);
+const MentoringListing = lazyScreen(() =>
+  import('../ui/screens/MentoringScreens/mentoring_listing_screen').then((m) => m.MentoringListing),
+);
+const MarketingListing = lazyScreen(() =>
+  import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen').then(
+    (m) => m.MarketingListing,
+  ),
+);
+const ToolsTrainingListing = lazyScreen(() =>
+  import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
+);
+const LoginView = lazyScreen(() =>
+  import('../ui/screens/User_Access_Module/Login/View/login_view').then((m) => m.LoginView),
+);
+const OneTimeRegisterView = lazyScreen(() =>
+  import('../ui/screens/User_Access_Module/One_Time_Register/View/one_time_register_view').then(
+    (m) => m.OneTimeRegisterView,
+  ),
+);
+const PartnerWithUsScreen = lazyScreen(() =>
+  import('../ui/screens/PartnerWithUsScreen/partner_with_us_screen').then((m) => m.PartnerWithUsScreen),
+);
+// Opened by name without a service flag.
+const NewContactUs = lazyScreen(() =>
+  import('../ui/screens/new_contactus_screen').then((m) => () => <m.NewContactUs />),
+);
+const AboutUs = lazyScreen(() => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs));
+
 // Screens still to come show their title under the back toolbar.
 function placeholder(title: (texts: S) => string): ComponentType {
   const Screen = () => <LazyPlaceholder title={title} />;
@@ -56,19 +87,19 @@ function placeholder(title: (texts: S) => string): ComponentType {
 
 const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
-  login: placeholder((s) => s.login),
+  login: LoginView,
   filter: placeholder((s) => s.filterTxt),
-  productList: placeholder((s) => s.funding),
-  aboutus: placeholder((s) => s.aboutUS),
-  contactus: placeholder((s) => s.contactUS),
+  productList: ProductListing,
+  aboutus: AboutUs,
+  contactus: NewContactUs,
   mentoringFilter: placeholder((s) => s.filterTxt),
-  mentoringListing: placeholder((s) => s.mentoring),
+  mentoringListing: MentoringListing,
   choosePage: ChooserScreen,
-  mentoringContactUs: placeholder((s) => s.contactUS),
-  partnerWithUsScreen: placeholder((s) => s.partnerWithUs),
-  oneTimeRegisterScreen: placeholder((s) => s.signup),
-  marketingListing: placeholder((s) => s.marketing),
-  toolsAndTrainingResultPage: placeholder((s) => s.toolsAndTrainingTxt),
+  mentoringContactUs: NewContactUs,
+  partnerWithUsScreen: PartnerWithUsScreen,
+  oneTimeRegisterScreen: OneTimeRegisterView,
+  marketingListing: MarketingListing,
+  toolsAndTrainingResultPage: ToolsTrainingListing,
 };
 
 export function routePath(name: RouteName): string {
