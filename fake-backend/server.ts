@@ -26,6 +26,8 @@ export interface FakeBackendOptions {
   scope?: string;
   /** The 64 hex digits of the affinity cookie that the token answer sets. */
   affinityCookie?: string;
+  /** How many funding schemes to serve (the fixtures' own count when unset). */
+  schemeCount?: number;
 }
 
 /** Any loopback page may call it: dev and preview servers run on ports set per run. */
@@ -138,7 +140,7 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
 
   registerDev(app, journal, faults);
   registerGeneral(app, credentials, tokens);
-  registerServices(app);
+  registerServices(app, { schemeCount: opts.schemeCount });
   registerUsers(app, new AccountStore());
   return app;
 }
