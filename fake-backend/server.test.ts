@@ -332,6 +332,83 @@ describe('services', () => {
     expect((await scheme({ searchText: 'no such scheme' })).items).toEqual([]);
   });
 
+  it.each([
+    [
+      'interest: the highest rate in per cent',
+      { interest: 8 },
+      'interestRate',
+      (v: string) => parseFloat(v) <= 8,
+    ],
+    [
+      'repayment: the longest tenure in years',
+      { repaymentTenure: 3 },
+      'repaymentTenure',
+      (v: string) => parseInt(v) <= 3,
+    ],
+    [
+      'funding: the smallest amount in lakh',
+      { funding: 30 },
+      'fundingAvailable',
+      (v: string) => Number(v.match(/\d+/)?.[0]) >= 30,
+    ],
+  ])('narrows the schemes by %s; 0 or null narrows nothing', async (_name, limit, detailKey, holds) => {
+    const all = async (extra: object) => {
+      const found: Record<string, unknown>[] = [];
+      for (let n = 1; n <= 3; n++) found.push(...(await scheme({ ...extra, page: n })).items);
+      return found;
+    };
+    const everything = await all({});
+    const key = Object.keys(limit)[0];
+    expect(await all({ [key]: 0 })).toEqual(everything);
+    expect(await all({ [key]: null })).toEqual(everything);
+    const narrowed = await all(limit);
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(everything.length);
+    for (const record of narrowed) {
+      const item = await app.inject({ url: `/api/Scheme/${String(record.productId)}`, headers: auth() });
+      expect(holds(String((item.json() as Record<string, unknown>)[detailKey]))).toBe(true);
+    }
+  });
+
+  it('narrows tools and training by the longest duration in minutes', async () => {
+    const tools = async (duration: number | null) => {
+      const found: Record<string, unknown>[] = [];
+      for (let n = 1; n <= 2; n++) {
+        found.push(...(await page('/api/ToolsTraining', { language: 'en-US', page: n, duration })).items);
+      }
+      return found;
+    };
+    expect(await tools(0)).toHaveLength(15);
+    const short = await tools(120);
+    expect(short.length).toBeGreaterThan(0);
+    expect(short.length).toBeLessThan(14);
+    expect(short.every((r) => parseFloat(String(r.duration)) * 60 <= 120)).toBe(true);
+    expect((await page('/api/ToolsTraining', { language: 'en-US', page: 1, duration: 1.5 })).status).toBe(
+      400,
+    );
+  });
+
+  it('serves as many generated schemes as asked for, each once', async () => {
+    const big = await buildServer({ schemeCount: 300 });
+    try {
+      const bigToken = await getToken(big);
+      const ids = new Set<unknown>();
+      for (let n = 1; n <= 31; n++) {
+        const res = await big.inject({
+          method: 'POST',
+          url: '/api/Scheme',
+          headers: { authorization: `Bearer ${bigToken}`, 'content-type': 'application/json' },
+          payload: JSON.stringify({ language: 'en-US', page: n, searchText: '' }),
+        });
+        for (const r of res.json() as Record<string, unknown>[]) ids.add(r.productId);
+        if (n === 31) expect(res.json()).toEqual([]);
+      }
+      expect(ids.size).toBe(300);
+    } finally {
+      await big.close();
+    }
+  });
+
   it('refuses a malformed listing request', async () => {
     expect((await scheme({ page: '1' })).status).toBe(400);
     expect((await scheme({ sectors: ['11'] })).status).toBe(400);

@@ -32,6 +32,8 @@ export interface FakeBackendOptions {
   affinityCookie?: string;
   /** The address the records' image and document addresses start with ("http://127.0.0.1:5180"). */
   publicBase?: string;
+  /** How many funding schemes to serve (the fixtures' own count when unset). */
+  schemeCount?: number;
 }
 
 export { DEV_ORIGINS };
@@ -167,7 +169,7 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
 
   registerDev(app, journal, faults);
   registerGeneral(app, credentials, tokens);
-  registerServices(app);
+  registerServices(app, { schemeCount: opts.schemeCount });
   registerUsers(app, new AccountStore());
   return app;
 }
