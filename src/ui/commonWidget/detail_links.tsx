@@ -4,9 +4,11 @@ import { pushScreen } from '../../routes/navigation';
 import { urlLauncher } from '../../platform/url_launcher';
 import { printWarning } from '../../utils/logging';
 import { checkWebAddress, mailtoAddress } from '../../utils/safe_url';
-import { WebviewContainer } from './common_webview';
+import { lazyScreen } from '../../routes/lazy_screen';
 
 export const COULD_NOT_LAUNCH = 'Could not launch ';
+
+const WebviewContainer = lazyScreen(() => import('./common_webview').then((m) => m.WebviewContainer));
 
 /** Opens the address in the in-app web page; false (with a console line) when it fails the check. */
 export function openWebPage(url: string | null | undefined, title: string | null | undefined): boolean {
