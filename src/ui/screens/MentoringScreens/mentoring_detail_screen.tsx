@@ -47,7 +47,7 @@ function MentorData({ title, value, onTap }: MentorDataProps) {
     }
   };
   return (
-    <section
+    <div
       className="detail-section detail-section-link"
       role="link"
       tabIndex={0}
@@ -55,7 +55,7 @@ function MentorData({ title, value, onTap }: MentorDataProps) {
       onKeyDown={onKeyDown}
     >
       {body}
-    </section>
+    </div>
   );
 }
 
