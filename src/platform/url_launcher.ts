@@ -1,41 +1,51 @@
-// Hands an address to the phone's own program for it (the mail program for "mailto:", the dialler for
-// "tel:"). Callers pass only addresses built by the checks of utils/safe_url.
+// Opens an address outside the app: the dialler, the mail program, a maps service or the browser.
+// In the browser a new window; on a phone the system, through the app launcher plugin.
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 
 export interface UrlLauncher {
-  /** True when the platform took the address. */
-  launch(url: string): Promise<boolean>;
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address without waiting for the program that shows it. */
+  launch(url: string): Promise<void>;
 }
 
-export const webUrlLauncher: UrlLauncher = {
-  launch(url) {
-    // The browser hands mailto: and tel: to the system and says nothing back; the app's page stays.
-    window.open(url, '_blank', 'noopener');
-    return Promise.resolve(true);
+const webSchemes = ['tel:', 'mailto:', 'https:', 'http:'];
+
+export const webLauncher: UrlLauncher = {
+  canLaunch: async (url) => webSchemes.some((scheme) => url.startsWith(scheme)),
+  launch: async (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 };
 
-export const nativeUrlLauncher: UrlLauncher = {
-  async launch(url) {
+export const nativeLauncher: UrlLauncher = {
+  canLaunch: async (url) => {
     try {
-      const { completed } = await AppLauncher.openUrl({ url });
-      return completed;
+      return (await AppLauncher.canOpenUrl({ url })).value;
     } catch {
       return false;
     }
   },
+  launch: async (url) => {
+    await AppLauncher.openUrl({ url });
+  },
 };
 
-let override: UrlLauncher | undefined;
+let replacement: UrlLauncher | undefined;
 
 export function urlLauncher(): UrlLauncher {
-  if (override) return override;
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher')
-    ? nativeUrlLauncher
-    : webUrlLauncher;
+  if (replacement) return replacement;
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher') ? nativeLauncher : webLauncher;
 }
 
-export function setUrlLauncherForTest(replacement: UrlLauncher | undefined): void {
-  override = replacement;
+export function setUrlLauncherForTest(launcher: UrlLauncher | undefined): void {
+  replacement = launcher;
+}
+
+/** The platform family, for addresses that differ by platform. */
+export type PlatformKind = 'android' | 'ios' | 'web';
+
+export function platformKind(): PlatformKind {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? platform : 'web';
 }

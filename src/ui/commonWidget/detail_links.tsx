@@ -29,11 +29,11 @@ export function marketLinkTap(value: string, title: string | null): (() => void)
   const mailto = mailtoAddress(value);
   if (mailto !== null) {
     return () => {
-      void urlLauncher()
-        .launch(mailto)
-        .then((opened) => {
-          if (!opened) printWarning(`${COULD_NOT_LAUNCH}${value}`);
-        });
+      const launcher = urlLauncher();
+      void launcher.canLaunch(mailto).then((can) => {
+        if (can) void launcher.launch(mailto);
+        else printWarning(`${COULD_NOT_LAUNCH}${value}`);
+      });
     };
   }
   if (checkWebAddress(value) !== null) return () => void openWebPage(value, title);

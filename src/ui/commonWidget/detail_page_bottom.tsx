@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/react';
 import type { FontWeight } from '../../data/model/org_details';
 import { detailIcon } from './detail_icons';
 import { openWebPage } from './detail_links';
-import { webLength } from './web_length';
+import { webLength } from '../screens/text_length';
 import './detail_page.css';
 
 /** The text in that weight and size, aligned to the top left. */

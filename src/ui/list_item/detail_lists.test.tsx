@@ -22,8 +22,9 @@ vi.mock('../../routes/navigation', () => ({
 
 const launch = vi.fn((url: string) => {
   void url;
-  return Promise.resolve(true);
+  return Promise.resolve();
 });
+const canLaunch = (url: string) => Promise.resolve(url.startsWith('mailto:'));
 const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -31,7 +32,7 @@ beforeEach(() => {
   launch.mockClear();
   log.mockClear();
   setDebugLogEnabled(true);
-  setUrlLauncherForTest({ launch });
+  setUrlLauncherForTest({ canLaunch, launch });
 });
 afterEach(() => setUrlLauncherForTest(undefined));
 
@@ -165,7 +166,7 @@ describe('information rows', () => {
     }
     await userEvent.click(button!);
     if (opens === 'mail') {
-      expect(launch).toHaveBeenCalledWith('mailto:partners@example.org');
+      await vi.waitFor(() => expect(launch).toHaveBeenCalledWith('mailto:partners@example.org'));
       expect(pushed).toEqual([]);
     } else {
       expect(pushedPage()).toEqual({ url: value, title: value });
