@@ -151,7 +151,7 @@ export function MentoringHomeFilterScreen() {
               hint={texts.language}
               textInputType="name"
               validator={check.validate}
-              inputFormatter={lettersOnly}
+              inputFilter={lettersOnly}
             />
           </div>
           <div style={{ height: 40 }} />
