@@ -25,7 +25,12 @@ async function openRoute(page: Page, name: string) {
 }
 
 async function goHome(page: Page) {
-  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Open menu' }).click();
+  // Once any page transition has ended.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Open menu' })
+    .click();
   await page.getByRole('button', { name: /^(Home|घर)$/ }).click();
   await expect(page.getByRole('button', { name: /^(Funding|अनुदान)$/ })).toBeVisible();
 }
@@ -38,7 +43,7 @@ async function expectNoSeriousViolations(page: Page) {
 
 async function switchLanguage(page: Page, label: 'English' | 'Hindi') {
   await page
-    .locator('.ion-page:not(.ion-page-hidden)')
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
     .getByRole('button', { name: /chooseLanguageForInterFace|भाषा/ })
     .click();
   await page.getByRole('menuitemradio', { name: label }).click();
@@ -86,6 +91,37 @@ test('the mentoring filter asks for a language name, keeps letters only, and ope
   await openRoute(page, 'mentoringFilter');
   await expect(field(page)).toHaveValue('');
   await expect(page.getByRole('heading', { name: 'Type of areas' })).toBeVisible();
+});
+
+test('the mentor listing that Find Now opens filters its first request by the stored choices', async ({
+  page,
+  request,
+}) => {
+  await startApp(page);
+  // Choices stored earlier (by the mentor filter sheet); a start at the filter's address keeps them.
+  await page.evaluate(() => {
+    const put = (key: string, v: string[]) =>
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: 'l', v }));
+    put('areaCheckedTypeId', ['51', '53']);
+    put('stageCheckedTypeId', ['42']);
+    put('sectorCheckedTypeId', []);
+  });
+  await page.goto('/mentoringFilter');
+  await expect(findNow(page)).toBeVisible();
+  await clearJournal(request);
+  await field(page).fill('Hindi');
+  await findNow(page).click();
+  await expect(page).toHaveURL(/\/mentoringListing$/);
+  const firstPage = async () =>
+    (await journal(request)).find((e) => e.method === 'POST' && e.path === '/api/Mentor');
+  await expect.poll(firstPage).toBeDefined();
+  const body = JSON.parse((await firstPage())!.body) as Record<string, unknown>;
+  expect(body).toMatchObject({ area: [51, 53], stage: [42], sector: [], page: 1, searchText: '' });
+  expect(JSON.stringify(body)).not.toContain('Hindi');
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/mentor-listing-from-filter.png` });
+  await page.goBack();
+  await expect(field(page)).toHaveValue('Hindi');
 });
 
 test('the funding filter lists the older answer in the chosen language and reloads it on a switch', async ({
