@@ -73,6 +73,7 @@ const NewContactUs = lazyScreen(() =>
   import('../ui/screens/new_contactus_screen').then((m) => () => <m.NewContactUs />),
 );
 const AboutUs = lazyScreen(() => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs));
+<<<<<<< HEAD
 const FundingHomeFilterScreen = lazyScreen(() =>
   import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
 );
@@ -81,15 +82,31 @@ const MentoringHomeFilterScreen = lazyScreen(() =>
     (m) => m.MentoringHomeFilterScreen,
   ),
 );
+=======
+>>>>>>> main
 
 const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
   login: LoginView,
+<<<<<<< HEAD
   filter: FundingHomeFilterScreen,
   productList: ProductListing,
   aboutus: AboutUs,
   contactus: NewContactUs,
   mentoringFilter: MentoringHomeFilterScreen,
+=======
+  filter: lazyScreen(() =>
+    import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
+  ),
+  productList: ProductListing,
+  aboutus: AboutUs,
+  contactus: NewContactUs,
+  mentoringFilter: lazyScreen(() =>
+    import('../ui/screens/MentoringScreens/mentoring_home_filter_screen').then(
+      (m) => m.MentoringHomeFilterScreen,
+    ),
+  ),
+>>>>>>> main
   mentoringListing: MentoringListing,
   choosePage: ChooserScreen,
   mentoringContactUs: NewContactUs,

@@ -40,7 +40,7 @@ export interface CommonTextFieldProps {
   label?: string;
   /** What the browser or phone may fill in; "off" when absent. */
   autoComplete?: string;
-  /** Rewrites every typed text before it is kept (e.g. digits only). */
+  /** Drops what the field does not accept, typed or pasted; the caret stays after the kept text. */
   inputFilter?: (text: string) => string;
   /** With more than one line: the field starts this high and grows with its text. */
   minLines?: number;
@@ -79,12 +79,15 @@ export function CommonTextField({
   const lines = maxLines ?? minLines ?? 1;
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const input = event.target;
-    const next = inputFilter ? inputFilter(input.value) : input.value;
-    if (next !== input.value && inputFilter) {
-      // A refused character never shows, and the caret stays after the text kept before it.
-      const caret = inputFilter(input.value.slice(0, input.selectionStart ?? input.value.length)).length;
-      input.value = next;
-      input.setSelectionRange(caret, caret);
+    let next = input.value;
+    if (inputFilter) {
+      next = inputFilter(input.value);
+      if (next !== input.value) {
+        // Put the kept text in place now, so that the dropped characters never show and the caret stays.
+        const caret = inputFilter(input.value.slice(0, input.selectionStart ?? input.value.length)).length;
+        input.value = next;
+        input.setSelectionRange(caret, caret);
+      }
     }
     controller.setText(next);
     setChecked(true);
