@@ -73,28 +73,10 @@ const NewContactUs = lazyScreen(() =>
   import('../ui/screens/new_contactus_screen').then((m) => () => <m.NewContactUs />),
 );
 const AboutUs = lazyScreen(() => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs));
-<<<<<<< HEAD
-const FundingHomeFilterScreen = lazyScreen(() =>
-  import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
-);
-const MentoringHomeFilterScreen = lazyScreen(() =>
-  import('../ui/screens/MentoringScreens/mentoring_home_filter_screen').then(
-    (m) => m.MentoringHomeFilterScreen,
-  ),
-);
-=======
->>>>>>> main
 
 const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
   login: LoginView,
-<<<<<<< HEAD
-  filter: FundingHomeFilterScreen,
-  productList: ProductListing,
-  aboutus: AboutUs,
-  contactus: NewContactUs,
-  mentoringFilter: MentoringHomeFilterScreen,
-=======
   filter: lazyScreen(() =>
     import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
   ),
@@ -106,7 +88,6 @@ const screens: Readonly<Record<RouteName, ComponentType>> = {
       (m) => m.MentoringHomeFilterScreen,
     ),
   ),
->>>>>>> main
   mentoringListing: MentoringListing,
   choosePage: ChooserScreen,
   mentoringContactUs: NewContactUs,
