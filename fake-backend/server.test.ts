@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaultCredentials } from './fixtures/credentials';
-import { buildServer, TEST_ACCOUNT, type JournalEntry } from './server';
+import { buildServer, JOURNAL_BYTES, TEST_ACCOUNT, type JournalEntry } from './server';
 
 const creds = defaultCredentials();
 const form = (fields: Record<string, string>): string => new URLSearchParams(fields).toString();
@@ -105,6 +105,27 @@ describe('bearer token', () => {
     }
   });
 
+  it.each([
+    'Bearer',
+    'Bearer TOKEN TOKEN',
+    'Bearer  TOKEN',
+    'Bearer TOKEN extra',
+    'Bearer TOKEN\tx',
+    'Basic TOKEN',
+  ])('refuses the header %j even around an issued token', async (header) => {
+    const authorization = header.replace('TOKEN', token);
+    const res = await app.inject({ url: '/api/Menu?language=en-US', headers: { authorization } });
+    expect(res.statusCode).toBe(401);
+  });
+
+  it('takes the scheme in any letter case', async () => {
+    const res = await app.inject({
+      url: '/api/Menu?language=en-US',
+      headers: { authorization: `bearer ${token}` },
+    });
+    expect(res.statusCode).toBe(200);
+  });
+
   it('leaves files and the test controls open', async () => {
     for (const url of ['/files/logo.png', '/files/logo-leaf.svg', '/files/scheme-101.pdf', '/__journal']) {
       expect((await app.inject({ url })).statusCode).toBe(200);
@@ -196,6 +217,53 @@ describe('faults', () => {
 
     await fetch(`${base}/__journal`, { method: 'DELETE' });
     expect(await (await fetch(`${base}/__journal`)).json()).toEqual([]);
+  });
+
+  it.each([
+    ['POST', '/__faults', JSON.stringify({ path: 'api/Menu', kind: 'drop' })],
+    ['DELETE', '/__journal', undefined],
+    ['DELETE', '/__faults', undefined],
+  ] as const)('%s %s refuses a page that is not on a loopback origin', async (method, path, body) => {
+    for (const origin of ['https://example.org', 'http://127.0.0.1.example.org:80', 'null']) {
+      const res = await fetch(`${base}${path}`, { method, headers: { Origin: origin }, body });
+      expect(res.status, origin).toBe(403);
+    }
+    for (const origin of ['http://127.0.0.1:4173', 'http://localhost:5173', 'http://[::1]:4220']) {
+      const res = await fetch(`${base}${path}`, { method, headers: { Origin: origin }, body });
+      expect(res.status, origin).toBe(200);
+    }
+    await fetch(`${base}/__faults`, { method: 'DELETE' });
+  });
+
+  it('builds image addresses from its own address, whatever Host the request names', async () => {
+    const t = await liveToken();
+    const menu = await new Promise<string>((resolve, reject) => {
+      const req = request(
+        new URL(`${base}/api/Menu?language=en-US`),
+        { headers: { Authorization: `Bearer ${t}`, Host: 'evil.example:1' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    const images = (JSON.parse(menu) as { image: string }[]).map((entry) => entry.image);
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) expect(image.startsWith(`${base}/files/`), image).toBe(true);
+  });
+
+  it('keeps the journal within its byte bound, dropping the oldest entries', async () => {
+    await fetch(`${base}/__journal`, { method: 'DELETE' });
+    const big = 'x'.repeat(900_000);
+    for (let i = 0; i < 12; i++) await fetch(`${base}/api/Scheme`, { method: 'POST', body: `${i}${big}` });
+    const journal = (await (await fetch(`${base}/__journal`)).json()) as JournalEntry[];
+    const bytes = journal.reduce((sum, entry) => sum + entry.body.length, 0);
+    expect(bytes).toBeLessThanOrEqual(JOURNAL_BYTES);
+    expect(journal.length).toBeGreaterThan(0);
+    expect(journal.at(-1)?.body.startsWith('11x')).toBe(true);
   });
 
   it('refuses a malformed fault', async () => {
@@ -407,5 +475,18 @@ describe('user requests', () => {
     expect((await post('/api/Scheme/SendEmail', { ...request, toemail: 'not an address' })).statusCode).toBe(
       400,
     );
+  });
+});
+
+describe('scheme documents', () => {
+  it.each([
+    ['/files/scheme-101.pdf', 200, 'application/pdf', '%PDF-'],
+    ['/files/scheme-portal.pdf', 200, 'text/html', '<!doctype html>'],
+    ['/files/scheme-withdrawn.pdf', 404, undefined, ''],
+  ])('%s answers %i with %s', async (url, status, type, start) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    if (type) expect(res.headers['content-type']).toContain(type);
+    expect(res.body.startsWith(start)).toBe(true);
   });
 });
