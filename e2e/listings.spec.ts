@@ -27,7 +27,8 @@ interface Service {
   /** A search that finds some records, and a word every found card shows. */
   search: string;
   found: string;
-  detailTitle: RegExp;
+  /** The topic the contact page's message is preset with. */
+  topic: string;
   /** A record (by position) whose card hides a fact, and a text that card must not show. */
   hidden: [index: number, absent: string][];
 }
@@ -46,7 +47,7 @@ const services: Service[] = [
     snippet: (r) => first(text(r.productName), 17),
     search: 'Udaan',
     found: 'Udaan',
-    detailTitle: /^Funding \d+$/,
+    topic: 'Funding',
     // Blank objective and sector; the text "null" as sector; no objective and no year.
     hidden: [
       [5, 'Supports'],
@@ -65,7 +66,7 @@ const services: Service[] = [
     snippet: introOrName('introduction', 'mentorName'),
     search: 'Meera',
     found: 'Meera',
-    detailTitle: /\d+$/,
+    topic: 'Mentoring',
     // Empty introduction and designation; the text "null" as location; no location or designation.
     hidden: [
       [3, 'years of experience'],
@@ -83,7 +84,7 @@ const services: Service[] = [
     snippet: introOrName('description', 'name'),
     search: 'Haat',
     found: 'Haat',
-    detailTitle: /\d+$/,
+    topic: 'Market',
     hidden: [
       [1, 'buying from'],
       [4, 'null'],
@@ -100,7 +101,7 @@ const services: Service[] = [
     snippet: (r) => text(r.title),
     search: 'GST',
     found: 'GST',
-    detailTitle: /\d+$/,
+    topic: 'Tools & Training',
     hidden: [
       [5, 'null'],
       [8, 'hours'],
@@ -109,11 +110,12 @@ const services: Service[] = [
 ];
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+// The pages of the router outlet; the one on top is not hidden.
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const cards = (page: Page) => shown(page).locator('.listing-card');
 const list = (page: Page) => shown(page).locator('.paged-list');
 /** The page transition has ended once the page below is hidden. */
-const settled = (page: Page) => expect(page.locator('.ion-page-hidden')).not.toHaveCount(0);
+const settled = (page: Page) => expect(shown(page)).toHaveCount(1);
 
 interface Sent {
   page: number;
@@ -222,7 +224,9 @@ for (const service of services) {
     }) => {
       await openListing(page, service);
       await shown(page).getByRole('button', { name: 'Get Help' }).click();
-      await expect(shown(page).getByRole('heading', { name: 'Contact US' })).toBeVisible();
+      await expect(shown(page).locator('textarea')).toHaveValue(
+        new RegExp(`^My query is about: ${service.topic}\n`),
+      );
       await shown(page).getByRole('button', { name: 'Back' }).click();
       await expect(shown(page).getByText(service.banner)).toBeVisible();
 
@@ -240,7 +244,8 @@ for (const service of services) {
       expect(before.top).toBeGreaterThan(300);
       const requests = (await sent(request, service.path)).length;
       await cards(page).nth(9).click();
-      await expect(shown(page).getByRole('heading', { name: service.detailTitle })).toBeVisible();
+      await expect(page).toHaveURL(/\/page\/\d+$/);
+      await expect(page.getByText(service.banner)).toBeHidden();
       await shown(page).getByRole('button', { name: 'Back' }).click();
       await expect(shown(page).getByText(service.banner)).toBeVisible();
       expect(await cards(page).count()).toBe(before.count);
@@ -385,7 +390,9 @@ test('in Hindi the listings and cards show the Hindi fixtures and texts, and eve
 });
 
 async function axe(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   return {
     others: serious.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.help}`),
