@@ -5,6 +5,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { pop } from '../../../routes/navigation';
 import { debugPrint } from '../../../utils/logging';
+import { S } from '../../../generated/l10n';
 import type { FrameKey } from '../../commonWidget/page_frame';
 import { FilterSheetContext } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
@@ -74,6 +75,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
           backdropBreakpoint={1}
           expandToScroll={false}
           className="filter-sheet"
+          aria-label={S.of().filterTxt}
         >
           <FilterSheetContext.Provider value={{ close: () => setSheetOpen(false) }}>
             {sheet}
