@@ -9,6 +9,11 @@ const good = {
   VITE_CLIENT_SCOPE: 'app.api.scheme',
   VITE_AFFINITY_COOKIE: 'a'.repeat(64),
   VITE_WEB_LINK: 'https://example.org/',
+  VITE_OPERATOR_PHONE: '+91 11 4000 0000',
+  VITE_OFFICE_MAPS_URL: 'https://maps.example.org/place/office',
+  VITE_MAPS_ANDROID_PREFIX: 'geo:0,0?q=',
+  VITE_MAPS_IOS_URL: 'https://maps.example.org/ios/',
+  VITE_MAPS_WEB_URL: 'https://maps.example.org/search/',
 };
 
 describe('build settings', () => {
@@ -24,6 +29,13 @@ describe('build settings', () => {
     ['http base address', { VITE_API_BASE_URL: 'http://api.example.org/' }, /https/],
     ['loopback http in production', { VITE_API_BASE_URL: 'http://127.0.0.1:5180/' }, /https/],
     ['short cookie', { VITE_AFFINITY_COOKIE: 'abc' }, /VITE_AFFINITY_COOKIE/],
+    ['user info in the base address', { VITE_API_BASE_URL: 'https://me:pw@api.example.org/' }, /user info/],
+    ['a user name alone', { VITE_API_BASE_URL: 'https://me@api.example.org/' }, /user info/],
+    ['a query in the base address', { VITE_API_BASE_URL: 'https://api.example.org/?k=v' }, /query/],
+    ['an empty query', { VITE_API_BASE_URL: 'https://api.example.org/?' }, /query/],
+    ['a fragment in the base address', { VITE_API_BASE_URL: 'https://api.example.org/#x' }, /fragment/],
+    ['missing operator phone', { VITE_OPERATOR_PHONE: ' ' }, /VITE_OPERATOR_PHONE/],
+    ['http maps service', { VITE_MAPS_WEB_URL: 'http://maps.example.org/' }, /VITE_MAPS_WEB_URL/],
   ])('rejects %s, naming the setting', (_name, change, message) => {
     expect(() => readConfig({ ...good, ...change })).toThrow(ConfigError);
     expect(() => readConfig({ ...good, ...change })).toThrow(message);

@@ -13,6 +13,14 @@ export interface AppConfig {
   debugLog: boolean;
   /** Development and test builds may talk to a loopback http: back-end. */
   allowLoopbackHttp: boolean;
+  /** The operator's phone number, offered on the contact page. */
+  operatorPhone: string;
+  /** The operator's office on a web maps service. */
+  officeMapsUrl: string;
+  /** Maps searches by address: Android's navigation prefix (ending in "q="), iOS's and the web's search pages. */
+  mapsAndroidPrefix: string;
+  mapsIosUrl: string;
+  mapsWebUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -25,6 +33,12 @@ function required(env: Env, name: string): string {
     throw new ConfigError(`Missing build setting ${name} (see .env.example)`);
   }
   return value.trim();
+}
+
+function httpsSetting(env: Env, name: string): string {
+  const value = required(env, name);
+  if (!value.startsWith('https://')) throw new ConfigError(`Build setting ${name} must be an https: address`);
+  return value;
 }
 
 export function isLoopbackHost(hostname: string): boolean {
@@ -45,6 +59,10 @@ export function readConfig(env: Env): AppConfig {
   } catch {
     throw new ConfigError(`Build setting VITE_API_BASE_URL is not an address: ${baseUrl}`);
   }
+  // The base address is only a prefix for paths: credentials, a query or a fragment would ride on every request.
+  if (parsed.username || parsed.password || parsed.search || parsed.hash || /[?#]/.test(baseUrl)) {
+    throw new ConfigError('Build setting VITE_API_BASE_URL must hold no user info, query or fragment');
+  }
   const loopbackHttp = parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
   if (parsed.protocol !== 'https:' && !(dev && loopbackHttp)) {
     throw new ConfigError('Build setting VITE_API_BASE_URL must be an https: address');
@@ -63,6 +81,11 @@ export function readConfig(env: Env): AppConfig {
     webLink: required(env, 'VITE_WEB_LINK'),
     debugLog: typeof debugSetting === 'string' ? debugSetting === 'true' : dev,
     allowLoopbackHttp: dev,
+    operatorPhone: required(env, 'VITE_OPERATOR_PHONE'),
+    officeMapsUrl: httpsSetting(env, 'VITE_OFFICE_MAPS_URL'),
+    mapsAndroidPrefix: required(env, 'VITE_MAPS_ANDROID_PREFIX'),
+    mapsIosUrl: httpsSetting(env, 'VITE_MAPS_IOS_URL'),
+    mapsWebUrl: httpsSetting(env, 'VITE_MAPS_WEB_URL'),
   };
 }
 

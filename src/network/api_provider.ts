@@ -1,7 +1,6 @@
 // The general endpoints, and the request pattern that every provider follows: take the client, the
 // operation's header set and its query or item address, send, read the answer into records, and on
 // any failure complete with the operation's failure value instead of failing.
-import type { AxiosInstance } from 'axios';
 import { config } from '../config';
 import { refusesCookieHeader } from '../platform/http';
 import { getPreferences } from '../platform/preferences';
@@ -31,8 +30,11 @@ import {
   decodeBody,
   encodeBody,
   type HeaderSet,
+  type HttpClient,
+  type HttpMethod,
   type QueryParameters,
 } from './custom_dio';
+import { maskAddressesIn } from './request_log';
 
 export const DATA_NOT_FOUND = 'Data not found / Connection issue';
 export const USER_LOGGED_IN_KEY = 'user_logged_in';
@@ -45,7 +47,7 @@ const failedPage = <T>(): PageList<T> => Object.assign([] as T[], { failed: true
 
 /** Which header set of CustomDio a request carries. */
 export type HeaderKind = 'bearer' | 'login' | 'partner' | 'token';
-export type HttpMethod = 'GET' | 'POST';
+export type { HttpMethod };
 
 /** An HTTP answer as the providers see it: any status, the body decoded (absent, JSON or text). */
 export interface HttpAnswer {
@@ -82,7 +84,7 @@ function describeError(error: unknown): string {
 /** The one console line of a failed request; only the error's name and message, never its config. */
 export function printException(error: unknown): void {
   const trace = error instanceof Error ? (error.stack ?? '') : '';
-  debugPrint(`Exception occurred: ${describeError(error)} stackTrace: ${trace}`);
+  debugPrint(maskAddressesIn(`Exception occurred: ${describeError(error)} stackTrace: ${trace}`));
 }
 
 /** Readers for RequestOptions.read. */
@@ -90,9 +92,10 @@ export function readRecord<F extends Fields>(record: RecordType<F>): (answer: Ht
   return (answer) => record.fromJson(answer.data);
 }
 
-/** An absent body is the empty list; otherwise a JSON array of objects. */
+/** An absent body or JSON null is the empty list; otherwise a JSON array of objects. */
 export function readList<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F>[] {
-  return (answer) => (answer.data === undefined ? [] : record.listFromJson(answer.data));
+  return (answer) =>
+    answer.data === undefined || answer.data === null ? [] : record.listFromJson(answer.data);
 }
 
 /** A plain-text reply (absent stays null); a JSON body is refused. */
@@ -108,7 +111,7 @@ export function readAnswer(answer: HttpAnswer): HttpAnswer {
 
 /** What every provider shares: its CustomDio and the client of its latest request. */
 export class ProviderBase {
-  client: AxiosInstance | undefined;
+  client: HttpClient | undefined;
 
   constructor(readonly customDio: CustomDio) {}
 
@@ -133,21 +136,18 @@ export class ProviderBase {
     let params: QueryParameters | undefined;
     if (options.query) params = await this.customDio.getQueryParameters();
     const url = typeof options.address === 'string' ? options.address : await options.address(this.customDio);
-    const response = await client.request<unknown>({
+    const response = await client.request({
       method: options.method,
       url,
       params,
-      headers: this.customDio.requestHeaders(sendable(headers)),
-      // The browser adapter drops Content-Type from a request without data; an empty body keeps
-      // the header set whole on GET requests too.
-      data: options.body === undefined && hasContentType(headers) ? '' : encodeBody(options.body, headers),
+      headers: sendable(headers),
+      body: encodeBody(options.body, headers),
     });
-    const answerHeaders = response.headers as { toJSON?: () => Record<string, unknown> };
     return {
       statusCode: response.status,
       data: decodeBody(response),
-      headers: typeof answerHeaders.toJSON === 'function' ? answerHeaders.toJSON() : {},
-      realUri: url,
+      headers: response.headers,
+      realUri: response.url,
     };
   }
 
@@ -210,14 +210,17 @@ export class ProviderBase {
   }
 }
 
-interface UserFlow<R> {
+interface UserFlow<A, R> {
   /** Runs before the progress indicator shows (the sign-in opens the preference store). */
   prepare?: () => Promise<unknown>;
   send: () => Promise<HttpAnswer>;
-  read: (answer: HttpAnswer) => R;
-  /** Acts on the status once the indicator is closed; throwing counts as a failure. */
-  judge: (status: number, record: R, ui: ReturnType<typeof guardScreen>) => Promise<void> | void;
+  read: (answer: HttpAnswer) => A;
+  /** Acts on the status once the indicator is closed and gives the result; throwing counts as a failure. */
+  judge: (status: number, read: A, ui: ReturnType<typeof guardScreen>) => Promise<R> | R;
+  /** Shown when the answer could not be read or judged. */
   failureToast: string;
+  /** Shown when no answer arrived; the failure toast when absent. */
+  transportFailureToast?: string;
   failure: () => R;
 }
 
@@ -233,23 +236,24 @@ export class ApiProvider extends ProviderBase {
    * The common frame of the user flows: progress, send, read, close the progress, judge the status.
    * Never fails; a failure closes the indicator if it is still shown and toasts, and the screen stays.
    */
-  private async userFlow<R>(screen: FlowScreen, flow: UserFlow<R>): Promise<R> {
+  private async userFlow<A, R>(screen: FlowScreen, flow: UserFlow<A, R>): Promise<R> {
     const ui = guardScreen(screen);
     let progress: ReturnType<FlowScreen['showProgress']> | undefined;
     const close = () => {
       if (progress?.shown) progress.dismiss();
     };
+    let answered = false;
     try {
       await flow.prepare?.();
       progress = ui.showProgress();
       const answer = await flow.send();
-      const record = flow.read(answer);
+      answered = true;
+      const read = flow.read(answer);
       close();
-      await flow.judge(answer.statusCode, record, ui);
-      return record;
+      return await flow.judge(answer.statusCode, read, ui);
     } catch {
       close();
-      ui.toast(flow.failureToast);
+      ui.toast(answered ? flow.failureToast : (flow.transportFailureToast ?? flow.failureToast));
       return flow.failure();
     }
   }
@@ -322,27 +326,33 @@ export class ApiProvider extends ProviderBase {
     return this.userFlow(screen, {
       prepare: getPreferences,
       send: () => this.sendLoginRequest(email, password),
-      read: (answer) => {
-        if (!isJsonObject(answer.data)) throw new TypeError('sign-in answer is no JSON object');
-        // Only the id is kept: the hash and stamp go no further than this answer.
-        return { ...LoginResponse.fromJson(answer.data), passwordHash: null, securityStamp: null };
-      },
-      judge: async (status, record, ui) => {
-        if (status === 200) {
-          // A 200 without an id has signed nobody in.
-          if (typeof record.id !== 'string') throw new TypeError('sign-in answer without an id');
-          debugPrint('Login Successfully');
-          const store = await getPreferences();
-          await store.setBool(USER_LOGGED_IN_KEY, true);
-          await store.setString(USER_ID_KEY, record.id);
-          ui.toast('Login Successfully');
-          ui.goBack();
-        } else if (status === 500) {
+      read: (answer) => answer,
+      judge: async (status, answer, ui) => {
+        if (status >= 400 && status < 500) {
+          ui.toast('Wrong credentials');
+          return failure();
+        }
+        if (status !== 200) {
           debugPrint(`${TRY_LATER}.`);
           ui.toast(`${TRY_LATER}.`);
+          return failure();
         }
+        // A 200 that is no sign-in answer, or has no id, has signed nobody in.
+        if (!isJsonObject(answer.data)) throw new TypeError('sign-in answer is no JSON object');
+        // Only the id is kept: the hash and stamp go no further than this answer.
+        const record = { ...LoginResponse.fromJson(answer.data), passwordHash: null, securityStamp: null };
+        if (typeof record.id !== 'string') throw new TypeError('sign-in answer without an id');
+        debugPrint('Login Successfully');
+        const store = await getPreferences();
+        await store.setBool(USER_LOGGED_IN_KEY, true);
+        await store.setString(USER_ID_KEY, record.id);
+        ui.toast('Login Successfully');
+        ui.goBack();
+        return record;
       },
       failureToast: 'Wrong credentials',
+      // No answer at all says nothing about the credentials.
+      transportFailureToast: `${TRY_LATER}.`,
       failure,
     });
   }
@@ -378,10 +388,14 @@ export class ApiProvider extends ProviderBase {
         ),
       read: (answer) => new RegisterResponse(readText(answer)),
       judge: (status, record, ui) => {
-        if (status !== 200) return;
+        if (status !== 200) {
+          ui.toast(`${TRY_LATER}!`);
+          return record;
+        }
         debugPrint('Register Successfully');
         toastReply(ui, record.text);
         ui.replaceWith('LoginView');
+        return record;
       },
       failureToast: `${TRY_LATER}!`,
       failure: () => new RegisterResponse(DATA_NOT_FOUND),
@@ -397,10 +411,11 @@ export class ApiProvider extends ProviderBase {
           debugPrint('Reset Password Successfully');
           toastReply(ui, record.text);
           ui.replaceWith('LoginView');
-        } else if (status === 404) {
-          debugPrint('404');
+        } else {
+          debugPrint(String(status));
           ui.toast(`${TRY_LATER}!`);
         }
+        return record;
       },
       failureToast: `${TRY_LATER}!`,
       failure: () => new ResetPasswordResponse(DATA_NOT_FOUND),
@@ -432,10 +447,14 @@ export class ApiProvider extends ProviderBase {
         ),
       read: (answer) => new PartnerUSResponse(readText(answer)),
       judge: (status, record, ui) => {
-        if (status !== 200) return;
+        if (status !== 200) {
+          ui.toast(`${TRY_LATER}.`);
+          return record;
+        }
         debugPrint('PartnerUS API Successfully');
         toastReply(ui, record.text);
         ui.replaceWith('ChooserScreen');
+        return record;
       },
       failureToast: `${TRY_LATER}.`,
       failure: () => new PartnerUSResponse(DATA_NOT_FOUND),
@@ -453,6 +472,8 @@ export class ApiProvider extends ProviderBase {
         body: TokenRequest.fromConfig(config()).toJson(),
       });
       if (!isJsonObject(answer.data)) throw new TypeError('token answer is no JSON object');
+      // An error answer never replaces a working token; a 2xx one without a token still stores "".
+      if (answer.statusCode < 200 || answer.statusCode > 299) throw new RangeError('token refused');
       const entity = $TokenResponseEntityFromJson(answer.data);
       void store.setString(ACCESS_TOKEN_KEY, entity.access_token ?? '');
       return entity;
@@ -502,10 +523,6 @@ export class ApiProvider extends ProviderBase {
   getToolsTrainingDetails(id: number | string): Promise<ToolsAndTrainingDetailsResponseModel> {
     return this.getItem((dio) => dio.getToolsTrainingDetailsUri(id), ToolsAndTrainingDetailsResponseModel);
   }
-}
-
-function hasContentType(headers: HeaderSet): boolean {
-  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 }
 
 function sendable(headers: HeaderSet): HeaderSet {

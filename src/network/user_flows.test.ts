@@ -90,12 +90,29 @@ describe('sign-in', () => {
       { path: 'api/User/SignIn', status: 500 },
       [...shown, `toast ${LATER_DOT}`],
     ],
-    ['a JSON 401', TEST_ACCOUNT.password, { path: 'api/User/SignIn', status: 401 }, shown],
+    [
+      'a JSON 401',
+      TEST_ACCOUNT.password,
+      { path: 'api/User/SignIn', status: 401 },
+      [...shown, 'toast Wrong credentials'],
+    ],
+    [
+      'a 503',
+      TEST_ACCOUNT.password,
+      { path: 'api/User/SignIn', status: 503 },
+      [...shown, `toast ${LATER_DOT}`],
+    ],
+    [
+      'a text 200',
+      TEST_ACCOUNT.password,
+      { path: 'api/User/SignIn', kind: 'text' },
+      [...shown, 'toast Wrong credentials'],
+    ],
     [
       'no connection',
       TEST_ACCOUNT.password,
       { path: 'api/User/SignIn', kind: 'drop' },
-      [...shown, 'toast Wrong credentials'],
+      [...shown, `toast ${LATER_DOT}`],
     ],
   ])('%s: the page stays and nothing is stored', async (_name, password, fault, expected) => {
     if (fault) await standIn.fault(fault);
@@ -104,7 +121,7 @@ describe('sign-in', () => {
     expect(calls).toEqual(expected);
     expect(store.containsKey(USER_LOGGED_IN_KEY)).toBe(false);
     expect(store.containsKey(USER_ID_KEY)).toBe(false);
-    if (expected.includes('toast Wrong credentials')) expect(answer.userName).toBe(DATA_NOT_FOUND);
+    expect(answer.userName).toBe(DATA_NOT_FOUND);
   });
 
   it('a screen closed while waiting is left alone, and the progress is still dismissed', async () => {
@@ -114,6 +131,7 @@ describe('sign-in', () => {
   });
 });
 
+let signUps = 0;
 const registration = (email: string): Parameters<ApiProvider['sendRegisterRequest']> => [
   'First',
   'Last',
@@ -138,7 +156,7 @@ describe.each<
 >([
   [
     'registration',
-    (screen) => repo().getUserRegister(screen, ...registration('new.user@example.org')),
+    (screen) => repo().getUserRegister(screen, ...registration(`new.user${++signUps}@example.org`)),
     '/api/User',
     [
       [
@@ -146,7 +164,9 @@ describe.each<
         null,
         [...shown, 'toast User registered successfully. Please sign in.', 'replace LoginView'],
       ],
-      ['a 400', { path: 'api/User', status: 400 }, shown],
+      ['a 400', { path: 'api/User', status: 400 }, [...shown, `toast ${LATER_BANG}`]],
+      ['a 500', { path: 'api/User', status: 500 }, [...shown, `toast ${LATER_BANG}`]],
+      ['an empty 200', { path: 'api/User', kind: 'empty' }, [...shown, 'replace LoginView']],
       ['a JSON 200', { path: 'api/User', kind: 'wrongJson' }, [...shown, `toast ${LATER_BANG}`]],
       ['no connection', { path: 'api/User', kind: 'drop' }, [...shown, `toast ${LATER_BANG}`]],
     ],
@@ -166,7 +186,7 @@ describe.each<
         ],
       ],
       ['a 404', { path: 'User/ResetPassword', status: 404 }, [...shown, `toast ${LATER_BANG}`]],
-      ['a 500', { path: 'User/ResetPassword', status: 500 }, shown],
+      ['a 500', { path: 'User/ResetPassword', status: 500 }, [...shown, `toast ${LATER_BANG}`]],
       ['no connection', { path: 'User/ResetPassword', kind: 'drop' }, [...shown, `toast ${LATER_BANG}`]],
     ],
   ],
@@ -195,7 +215,8 @@ describe.each<
           'replace ChooserScreen',
         ],
       ],
-      ['a 500', { path: 'api/Partner', status: 500 }, shown],
+      ['a 500', { path: 'api/Partner', status: 500 }, [...shown, `toast ${LATER_DOT}`]],
+      ['a JSON 200', { path: 'api/Partner', kind: 'wrongJson' }, [...shown, `toast ${LATER_DOT}`]],
       ['no connection', { path: 'api/Partner', kind: 'drop' }, [...shown, `toast ${LATER_DOT}`]],
     ],
   ],

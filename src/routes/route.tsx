@@ -2,7 +2,6 @@
 // transition; screens get no route arguments. Only the splash and the home chooser are in the first load.
 import type { ComponentType } from 'react';
 import type { AnimationBuilder } from '@ionic/react';
-import { S } from '../generated/l10n';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
 import { lazyScreen } from './lazy_screen';
@@ -44,31 +43,58 @@ export interface NamedPageRoute extends PageRoute {
   readonly path: string;
 }
 
-const LazyPlaceholder = lazyScreen(() =>
-  import('../ui/screens/placeholder_screen').then((m) => m.PlaceholderScreen),
+const ProductListing = lazyScreen(() =>
+  import('../ui/screens/product_listing').then((m) => m.productListing),
 );
-
-// Screens still to come show their title under the back toolbar.
-function placeholder(title: (texts: S) => string): ComponentType {
-  const Screen = () => <LazyPlaceholder title={title} />;
-  return Screen;
-}
+const MentoringListing = lazyScreen(() =>
+  import('../ui/screens/MentoringScreens/mentoring_listing_screen').then((m) => m.MentoringListing),
+);
+const MarketingListing = lazyScreen(() =>
+  import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen').then(
+    (m) => m.MarketingListing,
+  ),
+);
+const ToolsTrainingListing = lazyScreen(() =>
+  import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
+);
+const LoginView = lazyScreen(() =>
+  import('../ui/screens/User_Access_Module/Login/View/login_view').then((m) => m.LoginView),
+);
+const OneTimeRegisterView = lazyScreen(() =>
+  import('../ui/screens/User_Access_Module/One_Time_Register/View/one_time_register_view').then(
+    (m) => m.OneTimeRegisterView,
+  ),
+);
+const PartnerWithUsScreen = lazyScreen(() =>
+  import('../ui/screens/PartnerWithUsScreen/partner_with_us_screen').then((m) => m.PartnerWithUsScreen),
+);
+// Opened by name without a service flag.
+const NewContactUs = lazyScreen(() =>
+  import('../ui/screens/new_contactus_screen').then((m) => () => <m.NewContactUs />),
+);
+const AboutUs = lazyScreen(() => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs));
 
 const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
-  login: placeholder((s) => s.login),
-  filter: placeholder((s) => s.filterTxt),
-  productList: placeholder((s) => s.funding),
-  aboutus: placeholder((s) => s.aboutUS),
-  contactus: placeholder((s) => s.contactUS),
-  mentoringFilter: placeholder((s) => s.filterTxt),
-  mentoringListing: placeholder((s) => s.mentoring),
+  login: LoginView,
+  filter: lazyScreen(() =>
+    import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
+  ),
+  productList: ProductListing,
+  aboutus: AboutUs,
+  contactus: NewContactUs,
+  mentoringFilter: lazyScreen(() =>
+    import('../ui/screens/MentoringScreens/mentoring_home_filter_screen').then(
+      (m) => m.MentoringHomeFilterScreen,
+    ),
+  ),
+  mentoringListing: MentoringListing,
   choosePage: ChooserScreen,
-  mentoringContactUs: placeholder((s) => s.contactUS),
-  partnerWithUsScreen: placeholder((s) => s.partnerWithUs),
-  oneTimeRegisterScreen: placeholder((s) => s.signup),
-  marketingListing: placeholder((s) => s.marketing),
-  toolsAndTrainingResultPage: placeholder((s) => s.toolsAndTrainingTxt),
+  mentoringContactUs: NewContactUs,
+  partnerWithUsScreen: PartnerWithUsScreen,
+  oneTimeRegisterScreen: OneTimeRegisterView,
+  marketingListing: MarketingListing,
+  toolsAndTrainingResultPage: ToolsTrainingListing,
 };
 
 export function routePath(name: RouteName): string {

@@ -12,6 +12,8 @@ export interface CommonRoundedButtonProps {
   onPressed: () => void;
   backgroundColor: ColourValue;
   textColor: ColourValue;
+  /** While a press is being handled. */
+  disabled?: boolean;
 }
 
 export function CommonRoundedButton({
@@ -19,6 +21,7 @@ export function CommonRoundedButton({
   onPressed,
   backgroundColor,
   textColor,
+  disabled,
 }: CommonRoundedButtonProps) {
   return (
     <button
@@ -26,6 +29,7 @@ export function CommonRoundedButton({
       className="common-rounded-button"
       style={{ backgroundColor: css(backgroundColor), color: css(textColor) }}
       onClick={onPressed}
+      disabled={disabled}
     >
       {text.toUpperCase()}
     </button>

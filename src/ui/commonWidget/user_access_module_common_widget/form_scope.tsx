@@ -4,6 +4,8 @@ import { createContext, useState, type ReactNode } from 'react';
 export interface FormField {
   /** Shows the field's error, if any; true when the field passes. */
   validate(): boolean;
+  /** Hides the field's error until the user changes it again. */
+  reset?(): void;
 }
 
 export class FormKey {
@@ -23,6 +25,11 @@ export class FormKey {
       if (!field.validate()) ok = false;
     });
     return ok;
+  }
+
+  /** Hides every field's error again, as before the user's first change. */
+  reset(): void {
+    this.fields.forEach((field) => field.reset?.());
   }
 }
 

@@ -6,7 +6,7 @@ export interface MentoringSendContactUsFields {
   mentorEmail: string;
   contact: string;
   message: string;
-  userId: string;
+  userId: string | null;
   preferredtime: string;
 }
 

@@ -1,0 +1,140 @@
+// What the user-access, partner and contact forms share: the screen a back-end flow talks to (its modal
+// progress, toasts and page changes), the password eye and the run of check boxes.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { FlowScreen, FlowTarget, ProgressHandle } from '../../../network/flow_screen';
+import { lazyScreen } from '../../../routes/lazy_screen';
+import { pop, replaceWith } from '../../../routes/navigation';
+import { progressBar } from '../../../utils/common_progress';
+import { toastMessage } from '../../../utils/toast';
+import { ChooserScreen } from '../chooser_screen';
+import './user_access.css';
+
+const LazyLoginView = lazyScreen(() => import('./Login/View/login_view').then((m) => m.LoginView));
+
+const targets: Record<FlowTarget, () => ReactNode> = {
+  LoginView: () => <LazyLoginView />,
+  ChooserScreen: () => <ChooserScreen />,
+};
+
+export interface FlowScreenState {
+  screen: FlowScreen;
+  /** True from a press until its flow has been handled: the sending button is disabled meanwhile. */
+  busy: boolean;
+  /** Runs one flow at a time; a press while one runs does nothing. */
+  run(flow: (screen: FlowScreen) => Promise<unknown>): Promise<void>;
+  /** The modal progress dialog, while a flow shows it. */
+  progress: ReactNode;
+}
+
+export function useFlowScreen(): FlowScreenState {
+  const [progressShown, setProgressShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  const running = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const screen = useMemo<FlowScreen>(
+    () => ({
+      showProgress(): ProgressHandle {
+        setProgressShown(true);
+        const handle = {
+          shown: true,
+          dismiss() {
+            if (!handle.shown) return;
+            handle.shown = false;
+            if (live.current) setProgressShown(false);
+          },
+        };
+        return handle;
+      },
+      toast: toastMessage,
+      goBack: pop,
+      replaceWith: (target) => replaceWith(<>{targets[target]()}</>),
+      isActive: () => live.current,
+    }),
+    [],
+  );
+
+  const run = useCallback(
+    async (flow: (screen: FlowScreen) => Promise<unknown>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await flow(screen);
+      } finally {
+        running.current = false;
+        if (live.current) setBusy(false);
+      }
+    },
+    [screen],
+  );
+
+  const progress = progressShown ? (
+    <div className="flow-progress" role="dialog" aria-modal="true" aria-label="Loading">
+      {progressBar}
+    </div>
+  ) : null;
+
+  return { screen, busy, run, progress };
+}
+
+/** Takes the keyboard focus away from whatever field holds it. */
+export function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The eye at the end of a password field: open while the text shows, crossed out while hidden. */
+export function PasswordEye({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className="icon-button password-eye"
+      aria-label="Show password"
+      aria-pressed={visible}
+      onClick={onToggle}
+    >
+      <IonIcon icon={visible ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** Appends a text when ticked, removes it when unticked: the list keeps the order of ticking. */
+export function toggleChoice(chosen: readonly string[], text: string): string[] {
+  return chosen.includes(text) ? chosen.filter((t) => t !== text) : [...chosen, text];
+}
+
+export interface ChoiceChecksProps {
+  options: readonly string[];
+  chosen: readonly string[];
+  onChange(next: string[]): void;
+  /** Names the group for screen readers. */
+  label: string;
+}
+
+/** A wrapping run of check boxes, one per text. */
+export function ChoiceChecks({ options, chosen, onChange, label }: ChoiceChecksProps) {
+  return (
+    <div className="choice-checks" role="group" aria-label={label}>
+      {options.map((text) => (
+        <label key={text} className="choice-check">
+          <input
+            type="checkbox"
+            checked={chosen.includes(text)}
+            onChange={() => onChange(toggleChoice(chosen, text))}
+          />
+          <span>{text}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
