@@ -478,3 +478,16 @@ describe('user requests', () => {
     );
   });
 });
+
+describe('scheme documents', () => {
+  it.each([
+    ['/files/scheme-101.pdf', 200, 'application/pdf', '%PDF-'],
+    ['/files/scheme-portal.pdf', 200, 'text/html', '<!doctype html>'],
+    ['/files/scheme-withdrawn.pdf', 404, undefined, ''],
+  ])('%s answers %i with %s', async (url, status, type, start) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    if (type) expect(res.headers['content-type']).toContain(type);
+    expect(res.body.startsWith(start)).toBe(true);
+  });
+});

@@ -56,6 +56,8 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // Only a scheme's page downloads, so the manager is readied after the first screens, off the first load.
+  setTimeout(() => void import('./platform/downloader').then((d) => d.initDownloader()), 3000);
 }
 
 void main();
