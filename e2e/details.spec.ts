@@ -372,11 +372,13 @@ for (const service of Object.keys(tiles) as Service[]) {
     page.on('pageerror', (error) => errors.push(error.message));
     await openListing(page, service);
     for (const fault of faults) {
+      // Kept until the page shows: a browser sends a GET again after a dropped connection.
       await request.post(`${backend}/__faults`, {
-        data: { path: `${itemPaths[service]}/${firstIds[service]}`, times: 1, ...fault },
+        data: { path: `${itemPaths[service]}/${firstIds[service]}`, ...fault },
       });
       const opened = await openCard(page, 0);
       await emptyPage[service](opened);
+      await request.delete(`${backend}/__faults`);
       await back(page);
     }
     expect(errors).toEqual([]);
