@@ -49,6 +49,8 @@ async function openCard(page: Page, index: number): Promise<Locator> {
   await shownPage(page).locator('.listing-card-tappable').nth(index).click();
   const opened = detail(page);
   await expect(opened.locator('.detail-scroll')).toBeVisible();
+  // The transition is over once the listing is hidden.
+  await expect(page.locator('.listing-screen:not(.ion-page-hidden)')).toHaveCount(0);
   return opened;
 }
 
@@ -323,6 +325,7 @@ test('offline the error page shows; after going online try again shows the new a
   await shownPage(page).locator('.listing-card-tappable').first().click();
   const errorPage = detail(page).getByText('Please Try Again');
   await expect(errorPage).toBeVisible();
+  await expect(page.locator('.listing-screen:not(.ion-page-hidden)')).toHaveCount(0);
   await shot(page, 'funding-offline');
 
   // Online again, with a changed answer waiting at the stand-in for the retry.
