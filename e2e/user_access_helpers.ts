@@ -45,8 +45,11 @@ export async function openRoute(page: Page, name: string): Promise<void> {
 
 /** Opens the drawer, unless it stayed open (it does below Partner with us and Sign up), and taps the entry. */
 export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  const menu = shownPage(page).getByRole('button', { name: 'Open menu' });
+  // Once the page that was left is hidden, the drawer's state can be told.
+  await expect(menu).toBeVisible();
   const drawer = shownPage(page).getByRole('navigation', { name: 'Menu' });
-  if (!(await drawer.isVisible())) await shownPage(page).getByRole('button', { name: 'Open menu' }).click();
+  if (!(await drawer.isVisible())) await menu.click();
   await drawer.getByRole('button', { name: entry, exact: true }).click();
 }
 
