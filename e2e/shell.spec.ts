@@ -4,6 +4,8 @@ import { clearJournal, header, journal } from './helpers';
 const englishTiles = ['Funding', 'Mentoring', 'Marketing', 'Tools & Training'];
 const hindiTiles = ['अनुदान', 'सलाह', 'विपणन', 'उपकरण और प्रशिक्षण'];
 
+const marketingBanner = 'Need help in finding a partner for your business??';
+
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 test.beforeEach(async ({ request }) => {
@@ -76,23 +78,25 @@ test('a tile opens its service page and going back returns to the chooser', asyn
   await page.goto('/');
   await tile(page, 'Marketing').click();
   await expect(page).toHaveURL(/marketingListing/);
-  await expect(page.getByRole('heading', { name: 'Marketing' })).toBeVisible();
+  await expect(page.getByText(marketingBanner)).toBeVisible();
   await page.goBack();
   await expect(tile(page, 'Marketing')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Marketing' })).toHaveCount(0);
+  await expect(page.getByText(marketingBanner)).toBeHidden();
 });
 
 test('offline, a screen behind the loading handler shows the error page', async ({ page, context }) => {
   await page.goto('/');
-  // Visit once online so that the screen's code is at hand, as it is on a phone.
   await tile(page, 'Funding').click();
-  await expect(page.getByRole('heading', { name: 'Funding' })).toBeVisible();
+  // An offer's page: visit it once online so that its code is at hand, as it is on a phone.
+  const card = page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first();
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Funding 101' })).toBeVisible();
   await page.goBack();
   await context.setOffline(true);
   // The first decision after going offline still counts as online; the next screen sees the check.
-  await tile(page, 'Funding').click();
+  await card.click();
   await page.goBack();
-  await tile(page, 'Funding').click();
+  await card.click();
   await expect(page.getByText('Please Try Again')).toBeVisible();
   await context.setOffline(false);
 });
@@ -108,5 +112,5 @@ test('offline, a screen whose code has not arrived shows the error page, and a t
   await expect(page.getByText('Please Try Again')).toBeVisible();
   await context.setOffline(false);
   await page.getByText('Please Try Again').click();
-  await expect(page.getByRole('heading', { name: 'Marketing' })).toBeVisible();
+  await expect(page.getByText(marketingBanner)).toBeVisible();
 });

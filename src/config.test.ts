@@ -29,6 +29,11 @@ describe('build settings', () => {
     ['http base address', { VITE_API_BASE_URL: 'http://api.example.org/' }, /https/],
     ['loopback http in production', { VITE_API_BASE_URL: 'http://127.0.0.1:5180/' }, /https/],
     ['short cookie', { VITE_AFFINITY_COOKIE: 'abc' }, /VITE_AFFINITY_COOKIE/],
+    ['user info in the base address', { VITE_API_BASE_URL: 'https://me:pw@api.example.org/' }, /user info/],
+    ['a user name alone', { VITE_API_BASE_URL: 'https://me@api.example.org/' }, /user info/],
+    ['a query in the base address', { VITE_API_BASE_URL: 'https://api.example.org/?k=v' }, /query/],
+    ['an empty query', { VITE_API_BASE_URL: 'https://api.example.org/?' }, /query/],
+    ['a fragment in the base address', { VITE_API_BASE_URL: 'https://api.example.org/#x' }, /fragment/],
     ['missing operator phone', { VITE_OPERATOR_PHONE: ' ' }, /VITE_OPERATOR_PHONE/],
     ['http maps service', { VITE_MAPS_WEB_URL: 'http://maps.example.org/' }, /VITE_MAPS_WEB_URL/],
   ])('rejects %s, naming the setting', (_name, change, message) => {

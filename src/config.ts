@@ -59,6 +59,10 @@ export function readConfig(env: Env): AppConfig {
   } catch {
     throw new ConfigError(`Build setting VITE_API_BASE_URL is not an address: ${baseUrl}`);
   }
+  // The base address is only a prefix for paths: credentials, a query or a fragment would ride on every request.
+  if (parsed.username || parsed.password || parsed.search || parsed.hash || /[?#]/.test(baseUrl)) {
+    throw new ConfigError('Build setting VITE_API_BASE_URL must hold no user info, query or fragment');
+  }
   const loopbackHttp = parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
   if (parsed.protocol !== 'https:' && !(dev && loopbackHttp)) {
     throw new ConfigError('Build setting VITE_API_BASE_URL must be an https: address');

@@ -19,6 +19,12 @@ import { CustomDio, setBaseUrlForTest } from './custom_dio';
 import { ApiProvider, DATA_NOT_FOUND, type HttpAnswer } from './api_provider';
 import { ApiRepository } from './api_repository';
 import { SendEmailRequest } from '../data/model/request/send_email_request';
+import { aboutUsWithoutNewerLinks } from '../../fake-backend/fixtures/general';
+import { schemeFiltersCurrentShapeOnly } from '../../fake-backend/fixtures/schemes';
+import { NewFundingApiProvider } from './NewFundingNetwork/newfunding_api_provider';
+import { MentoringApiProvider } from './MentoringNetwork/mentoring_api_provider';
+import { FundingFilterModel } from '../data/model/request/FundingRequest/funding_filter_model_request';
+import { MentoringSendContactUsRequest } from '../data/model/request/MentoringRequest/mentoring_send_contactus_data';
 
 interface Seen {
   method: string;
@@ -64,8 +70,12 @@ const json = (value: unknown): Reply => ({
   type: 'application/json; charset=utf-8',
   body: JSON.stringify(value),
 });
-const names = (s: Seen) => s.headers.map(([n]) => n.toLowerCase());
+// Every transport (browsers and Node alike) adds its own "accept: */*" to a request without one.
+const ownHeaders = (s: Seen) => s.headers.filter(([n, v]) => !(n.toLowerCase() === 'accept' && v === '*/*'));
+const names = (s: Seen) => ownHeaders(s).map(([n]) => n.toLowerCase());
 const provider = () => new ApiProvider(CustomDio.instance);
+/** An address where nothing listens (taken from a server that is closed again). */
+let closed = '';
 let store: PreferenceStore;
 let log: MockInstance<typeof console.log>;
 const printed = () => log.mock.calls.map((c) => String(c[0]));
@@ -75,6 +85,10 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   setBaseUrlForTest(base);
+  const spare = createServer();
+  await new Promise<void>((resolve) => spare.listen(0, '127.0.0.1', resolve));
+  closed = `http://127.0.0.1:${(spare.address() as AddressInfo).port}/`;
+  await new Promise((resolve) => spare.close(resolve));
 });
 afterAll(async () => {
   setBaseUrlForTest(null);
@@ -114,7 +128,7 @@ describe('getToken', () => {
     expect(request.body).toBe(
       `client_id=${clientId}&client_secret=${clientSecret}&grant_type=client_credentials&scope=${scope}`,
     );
-    const own = request.headers.filter(([n]) =>
+    const own = ownHeaders(request).filter(([n]) =>
       ['content-type', 'cookie', 'authorization', 'accept', 'access_token'].includes(n.toLowerCase()),
     );
     expect(own).toEqual([
@@ -124,7 +138,10 @@ describe('getToken', () => {
   });
 
   it.each<[string, Reply, string | null]>([
-    ['a JSON error object (any status) stores ""', { ...json({ error: 'invalid_client' }), status: 401 }, ''],
+    ['a 2xx JSON answer without a token stores ""', json({ error: 'invalid_client' }), ''],
+    ['a 401 JSON error keeps the old token', { ...json({ error: 'invalid_client' }), status: 401 }, 'old'],
+    ['a 500 JSON error keeps the old token', { ...json({ error: 'server_error' }), status: 500 }, 'old'],
+    ['a 500 carrying a token keeps the old token', { ...json({ access_token: 'x' }), status: 500 }, 'old'],
     ['a numeric token is stored as its text', json({ access_token: 12345 }), '12345'],
     ['a text answer keeps the old token', { type: 'text/plain', body: 'access_token=x' }, 'old'],
     ['a JSON array keeps the old token', json([{ access_token: 'x' }]), 'old'],
@@ -138,7 +155,7 @@ describe('getToken', () => {
 
   it('no connection gives an empty record and keeps the old token', async () => {
     void store.setString('access_token', 'old');
-    setBaseUrlForTest('http://127.0.0.1:1/');
+    setBaseUrlForTest(closed);
     try {
       const entity = await provider().getToken();
       expect(entity.toJson()).toEqual({
@@ -197,7 +214,7 @@ describe('bearer requests', () => {
   });
 
   it('sendEmail without a connection gives the failure text', async () => {
-    setBaseUrlForTest('http://127.0.0.1:1/');
+    setBaseUrlForTest(closed);
     try {
       expect(await provider().sendEmail(new SendEmailRequest({}))).toBe(DATA_NOT_FOUND);
     } finally {
@@ -213,6 +230,7 @@ describe('getMenuList', () => {
     ['reads the entries in order', json([entry, { ...entry, id: 4 }]), [entry, { ...entry, id: 4 }], false],
     ['an empty array is an empty list without a print', json([]), [], false],
     ['an empty body is an empty list', { status: 204 }, [], false],
+    ['a JSON null body is an empty list', json(null), [], false],
     ['an object instead of an array prints and gives []', json({ title: 'x' }), [], true],
     ['an id of the wrong kind fails the whole list', json([entry, { ...entry, id: '4' }]), [], true],
     ['a text answer gives []', { status: 500, type: 'text/html', body: '<h1>oops</h1>' }, [], true],
@@ -225,17 +243,22 @@ describe('getMenuList', () => {
   });
 });
 
+describe('page requests', () => {
+  it('a JSON null page answer is the empty page, not a failure, and prints nothing', async () => {
+    replies['/api/Scheme'] = json(null);
+    const page = await new NewFundingApiProvider(CustomDio.instance).getFundingFindOut(
+      new FundingFilterModel({ language: 'en-US', page: 1, searchText: '' }),
+    );
+    expect([...page]).toEqual([]);
+    expect(page.failed).toBeUndefined();
+    expect(printed().some((l) => l.startsWith('Exception occurred'))).toBe(false);
+  });
+});
+
 describe('getAboutUsList', () => {
   it('leaves the missing keys absent and sets the rest', async () => {
-    const about = {
-      website: 'w',
-      contactNumber: 'c',
-      email: 'e',
-      facebook: 'f',
-      linkedin: 'l',
-      address: 'a',
-      description: 'd',
-    };
+    const about = aboutUsWithoutNewerLinks({ lang: 'en', base: '' });
+    expect(Object.keys(about)).toHaveLength(7);
     replies['/api/ContactUs'] = json(about);
     expect(await provider().getAboutUsList()).toEqual({
       ...about,
@@ -252,7 +275,30 @@ describe('getAboutUsList', () => {
   });
 });
 
+describe('getFilterSchemeList', () => {
+  it('an answer holding only the current shape reads into three empty lists', async () => {
+    replies['/api/Scheme'] = json(schemeFiltersCurrentShapeOnly({ lang: 'en', base: '' }));
+    expect(await provider().getFilterSchemeList()).toEqual({
+      fundingTypes: [],
+      registrationTypes: [],
+      sectors: [],
+    });
+  });
+});
+
 describe('item requests', () => {
+  it.each(['..', '.', '', '7/..', '7?x=1', '7#', '+7', '7.0', ' 7', '0x7', '%37'])(
+    'the id %j is refused without a request, giving the empty record',
+    async (id) => {
+      replies['/api/Scheme'] = json({ schemeId: 1 });
+      const product = await ApiRepository.instance.getProductDetails(id);
+      expect(product.schemeId).toBeNull();
+      const tools = await provider().getToolsTrainingDetails(id);
+      expect(tools.id).toBeNull();
+      expect(seen).toEqual([]);
+    },
+  );
+
   it.each([
     [null, 'en-US'],
     ['hi-IN', 'hi-IN'],
@@ -293,6 +339,95 @@ describe('request log', () => {
     expect(text).toContain(`Request-->${base}api/Menu?language=en-US`);
   });
 
+  it('logs each of three overlapping requests exactly once', async () => {
+    void store.setString('access_token', 'T');
+    replies['/api/Menu'] = json([]);
+    replies['/api/ContactUs'] = json({});
+    await Promise.all([provider().getMenuList(), provider().getAboutUsList(), provider().getMenuList()]);
+    const count = (start: string) => printed().filter((l) => l.startsWith(start)).length;
+    expect(count('\u001b[31mHeaders--> ')).toBe(3);
+    expect(count(' Type--> GET Request-->')).toBe(3);
+    expect(count('\u001b[31mdata--> ')).toBe(3);
+    expect(count('Response-->')).toBe(3);
+  });
+
+  describe('hostile answers never put a secret in the console', () => {
+    const deep = (inner: string, depth: number) => '['.repeat(depth) + inner + ']'.repeat(depth);
+    const contact = new MentoringSendContactUsRequest({
+      preference: 'Email',
+      mentorEmail: 'm@example.org',
+      contact: '9000000001',
+      message: 'm',
+      userId: 'u',
+      preferredtime: '',
+    });
+    it.each<[string, Record<string, Reply>, () => Promise<unknown>]>([
+      [
+        'a truncated token answer',
+        { '/connect/token': { type: 'application/json', body: '{"access_token":"SECRET-A1", "token_ty' } },
+        () => provider().getToken(),
+      ],
+      [
+        'a truncated menu answer (its exception line too)',
+        { '/api/Menu': { type: 'application/json', body: '[{"title":"x","password":"SECRET-A2"' } },
+        () => provider().getMenuList(),
+      ],
+      [
+        'a 20,000-deep answer',
+        {
+          '/api/Menu': {
+            type: 'application/json',
+            body: deep('{"passwordHash":"SECRET-A3","securityStamp":"SECRET-A4"}', 20_000),
+          },
+        },
+        () => provider().getMenuList(),
+      ],
+      [
+        'credentials and user info in a redirect target',
+        {
+          '/api/Menu': { redirect: '/api/Menu2?access_token=SECRET-A5&password=SECRET-A6&page=1' },
+          '/api/Menu2': json([]),
+        },
+        () => provider().getMenuList(),
+      ],
+      [
+        'the contact answer',
+        {
+          '/api/Mentor/Contact': json({ message: 'sent', access_token: 'SECRET-A7', password: 'SECRET-A8' }),
+        },
+        () => new MentoringApiProvider(CustomDio.instance).mentoringSendContactUsData(contact),
+      ],
+    ])('%s', async (_name, given, call) => {
+      Object.assign(replies, given);
+      await call();
+      const text = lines();
+      expect(text).toContain('Response-->');
+      expect(text).not.toMatch(/SECRET-A\d/);
+    });
+
+    it('prints the kind and length of an answer it cannot read', async () => {
+      replies['/api/Menu'] = { type: 'application/json', body: '{"password":"SECRET-A9"' };
+      await provider().getMenuList();
+      expect(lines()).toMatch(/data--> \[unreadable JSON, 23 characters\]/);
+    });
+  });
+
+  it('prints addresses without user info and with the credentials of their query masked', async () => {
+    replies['/api/Menu'] = { redirect: `${base}api/Menu2?client_secret=SECRET-B1&x=1` };
+    replies['/api/Menu2'] = json([]);
+    await provider().getMenuList();
+    setBaseUrlForTest(base.replace('http://', 'http://someone:SECRET-B2@'));
+    try {
+      await provider().getMenuList();
+    } finally {
+      setBaseUrlForTest(base);
+    }
+    const text = lines();
+    expect(text).not.toMatch(/SECRET-B\d|someone/);
+    expect(text).toContain(`Response-->${base}api/Menu2?client_secret=***&x=1 statusCode--> 200`);
+    expect(text).toContain(`Request-->${base}api/Menu?language=en-US`);
+  });
+
   it('shows the redirect target as the final address and the path as sent', async () => {
     replies['/api/Menu'] = { redirect: '/api/Menu2' };
     replies['/api/Menu2'] = json([]);
@@ -302,7 +437,7 @@ describe('request log', () => {
 
   it('writes the failure lines without the config object', async () => {
     void store.setString('access_token', 'T0KEN');
-    setBaseUrlForTest('http://127.0.0.1:1/');
+    setBaseUrlForTest(closed);
     try {
       expect(await provider().getMenuList()).toEqual([]);
     } finally {
@@ -310,7 +445,7 @@ describe('request log', () => {
     }
     const text = lines();
     expect(text).toMatch(/error -->\S*Error: .*ECONNREFUSED.* message -->/);
-    expect(text).toContain('Type--> GET url-->http://127.0.0.1:1/api/Menu?language=en-US');
+    expect(text).toContain(`Type--> GET url-->${closed}api/Menu?language=en-US`);
     expect(text).not.toContain('T0KEN');
   });
 });

@@ -1,7 +1,6 @@
 // The general endpoints, and the request pattern that every provider follows: take the client, the
 // operation's header set and its query or item address, send, read the answer into records, and on
 // any failure complete with the operation's failure value instead of failing.
-import type { AxiosInstance } from 'axios';
 import { config } from '../config';
 import { refusesCookieHeader } from '../platform/http';
 import { getPreferences } from '../platform/preferences';
@@ -31,8 +30,11 @@ import {
   decodeBody,
   encodeBody,
   type HeaderSet,
+  type HttpClient,
+  type HttpMethod,
   type QueryParameters,
 } from './custom_dio';
+import { maskAddressesIn } from './request_log';
 
 export const DATA_NOT_FOUND = 'Data not found / Connection issue';
 export const USER_LOGGED_IN_KEY = 'user_logged_in';
@@ -45,7 +47,7 @@ const failedPage = <T>(): PageList<T> => Object.assign([] as T[], { failed: true
 
 /** Which header set of CustomDio a request carries. */
 export type HeaderKind = 'bearer' | 'login' | 'partner' | 'token';
-export type HttpMethod = 'GET' | 'POST';
+export type { HttpMethod };
 
 /** An HTTP answer as the providers see it: any status, the body decoded (absent, JSON or text). */
 export interface HttpAnswer {
@@ -82,7 +84,7 @@ function describeError(error: unknown): string {
 /** The one console line of a failed request; only the error's name and message, never its config. */
 export function printException(error: unknown): void {
   const trace = error instanceof Error ? (error.stack ?? '') : '';
-  debugPrint(`Exception occurred: ${describeError(error)} stackTrace: ${trace}`);
+  debugPrint(maskAddressesIn(`Exception occurred: ${describeError(error)} stackTrace: ${trace}`));
 }
 
 /** Readers for RequestOptions.read. */
@@ -90,9 +92,10 @@ export function readRecord<F extends Fields>(record: RecordType<F>): (answer: Ht
   return (answer) => record.fromJson(answer.data);
 }
 
-/** An absent body is the empty list; otherwise a JSON array of objects. */
+/** An absent body or JSON null is the empty list; otherwise a JSON array of objects. */
 export function readList<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F>[] {
-  return (answer) => (answer.data === undefined ? [] : record.listFromJson(answer.data));
+  return (answer) =>
+    answer.data === undefined || answer.data === null ? [] : record.listFromJson(answer.data);
 }
 
 /** A plain-text reply (absent stays null); a JSON body is refused. */
@@ -108,7 +111,7 @@ export function readAnswer(answer: HttpAnswer): HttpAnswer {
 
 /** What every provider shares: its CustomDio and the client of its latest request. */
 export class ProviderBase {
-  client: AxiosInstance | undefined;
+  client: HttpClient | undefined;
 
   constructor(readonly customDio: CustomDio) {}
 
@@ -133,21 +136,18 @@ export class ProviderBase {
     let params: QueryParameters | undefined;
     if (options.query) params = await this.customDio.getQueryParameters();
     const url = typeof options.address === 'string' ? options.address : await options.address(this.customDio);
-    const response = await client.request<unknown>({
+    const response = await client.request({
       method: options.method,
       url,
       params,
-      headers: this.customDio.requestHeaders(sendable(headers)),
-      // The browser adapter drops Content-Type from a request without data; an empty body keeps
-      // the header set whole on GET requests too.
-      data: options.body === undefined && hasContentType(headers) ? '' : encodeBody(options.body, headers),
+      headers: sendable(headers),
+      body: encodeBody(options.body, headers),
     });
-    const answerHeaders = response.headers as { toJSON?: () => Record<string, unknown> };
     return {
       statusCode: response.status,
       data: decodeBody(response),
-      headers: typeof answerHeaders.toJSON === 'function' ? answerHeaders.toJSON() : {},
-      realUri: url,
+      headers: response.headers,
+      realUri: response.url,
     };
   }
 
@@ -472,6 +472,8 @@ export class ApiProvider extends ProviderBase {
         body: TokenRequest.fromConfig(config()).toJson(),
       });
       if (!isJsonObject(answer.data)) throw new TypeError('token answer is no JSON object');
+      // An error answer never replaces a working token; a 2xx one without a token still stores "".
+      if (answer.statusCode < 200 || answer.statusCode > 299) throw new RangeError('token refused');
       const entity = $TokenResponseEntityFromJson(answer.data);
       void store.setString(ACCESS_TOKEN_KEY, entity.access_token ?? '');
       return entity;
@@ -521,10 +523,6 @@ export class ApiProvider extends ProviderBase {
   getToolsTrainingDetails(id: number | string): Promise<ToolsAndTrainingDetailsResponseModel> {
     return this.getItem((dio) => dio.getToolsTrainingDetailsUri(id), ToolsAndTrainingDetailsResponseModel);
   }
-}
-
-function hasContentType(headers: HeaderSet): boolean {
-  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 }
 
 function sendable(headers: HeaderSet): HeaderSet {

@@ -48,8 +48,10 @@ describe('header sets', () => {
     expect(await dio.getHeaders()).toEqual({ access_token: 'T' });
   });
 
-  it('the affinity cookie repeats the configured value in both cookies', () => {
-    expect(cookie).toMatch(/^ARRAffinity=([0-9a-f]{64}); ARRAffinitySameSite=\1$/i);
+  it('the affinity cookie repeats the configured value in both cookies', async () => {
+    const sent = (await dio.getTokenHeaders()).Cookie;
+    expect(sent).toMatch(/^ARRAffinity=([0-9a-f]{64}); ARRAffinitySameSite=\1$/i);
+    expect(sent).toContain(config().affinityCookie);
   });
 });
 
@@ -68,11 +70,13 @@ describe('query parameters and item addresses', () => {
     expect(await dio.getToolsTrainingDetailsUri('7')).toBe(`${base}api/ToolsTraining/7?language=${expected}`);
   });
 
-  it('an id cannot change the path or the query', async () => {
-    const address = new URL(await dio.getProductUri('1/../../connect/token?x=1#'));
-    expect(address.pathname).toBe('/api/Scheme/1%2F..%2F..%2Fconnect%2Ftoken%3Fx%3D1%23');
-    expect([...address.searchParams]).toEqual([['language', 'en-US']]);
-  });
+  it.each(['..', '.', '', '1/../../connect/token', '7?x=1', '7#', '+7', '7.5', ' 7', '0x7', '%37', 'NaN'])(
+    'the id %j is refused: only a decimal integer goes into an item address',
+    async (id) => {
+      await expect(dio.getProductUri(id)).rejects.toThrow(RangeError);
+      await expect(dio.getMentoringUri(id)).rejects.toThrow(RangeError);
+    },
+  );
 });
 
 describe('request bodies', () => {

@@ -1,9 +1,8 @@
 // The one HTTP client of the app, with the header sets, query parameters and item addresses that
 // every provider takes from it before sending.
-import axios from 'axios';
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { config } from '../config';
 import { getPreferences } from '../platform/preferences';
+import { transportBody } from '../platform/http';
 import { requestLogInterceptor, type RequestLogInterceptor } from './request_log';
 
 /** Header name to value, in the order the headers go out. */
@@ -57,13 +56,92 @@ function isJsonContentType(type: string): boolean {
 }
 
 /** An empty body is absent (undefined); a JSON one is decoded (throws when malformed); any other is text. */
-export function decodeBody(response: AxiosResponse): unknown {
-  const raw: unknown = response.data;
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  const text = typeof raw === 'string' ? raw : String(raw);
+export function decodeBody(response: HttpResponse): unknown {
+  const text = response.data;
+  if (text === '') return undefined;
   const type = response.headers['content-type'];
-  if (typeof type === 'string' && isJsonContentType(type)) return JSON.parse(text) as unknown;
-  return text;
+  if (type === undefined || !isJsonContentType(type)) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The parser's message quotes the text, and an exception line must never print an answer.
+    throw new SyntaxError(`answer is not valid JSON (${text.length} characters)`);
+  }
+}
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** One request as the client sends it; its header set is all the headers it carries. */
+export interface HttpRequest {
+  method: HttpMethod;
+  /** A path relative to the base address, or a full address used unchanged. */
+  url: string;
+  params?: QueryParameters;
+  headers: HeaderSet;
+  /** The encoded body (see encodeBody). */
+  body?: string;
+}
+
+/** A request with the full address it went to. */
+export interface SentRequest extends HttpRequest {
+  address: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The body as text (UTF-8, malformed bytes replaced); "" when there was none. */
+  data: string;
+  /** The address that finally answered: the last redirect's target, else the request's own. */
+  url: string;
+  request: SentRequest;
+}
+
+/** The full address of a request: relative paths against the base address, then the query. */
+export function fullAddress(baseUrl: string, url: string, params?: QueryParameters): string {
+  const address = new URL(url, baseUrl);
+  for (const [key, value] of Object.entries(params ?? {})) address.searchParams.append(key, value);
+  return address.href;
+}
+
+/**
+ * The one HTTP client over fetch. No time-outs and the platform's certificate checks; every status
+ * is an answer (only transport failures reject); the request log is attached once, when it is made.
+ */
+export class HttpClient {
+  baseUrl = '';
+  /** The default header map; a request's own header set replaces it, so it is never sent. */
+  defaultHeaders: HeaderSet = {};
+
+  constructor(private readonly log: RequestLogInterceptor) {}
+
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    const sent: SentRequest = { ...request, address: '' };
+    try {
+      sent.address = fullAddress(this.baseUrl, request.url, request.params);
+      this.log.onRequest(sent);
+      const answer = await fetch(sent.address, {
+        method: request.method,
+        headers: Object.entries(request.headers),
+        body: request.body === undefined ? undefined : transportBody(request.body),
+        redirect: 'follow',
+      });
+      const data = await answer.text();
+      const headers: Record<string, string> = {};
+      answer.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+      const response = {
+        status: answer.status,
+        headers,
+        data,
+        url: answer.url || sent.address,
+        request: sent,
+      };
+      return this.log.onResponse(response);
+    } catch (error) {
+      return this.log.onError(error, sent);
+    }
+  }
 }
 
 export class CustomDio {
@@ -75,45 +153,21 @@ export class CustomDio {
     return CustomDio._singleton;
   }
 
-  readonly dio: AxiosInstance;
+  readonly dio: HttpClient;
 
   private constructor() {
-    // Library defaults otherwise: no time-outs, ordinary certificate checks. Bodies stay text so that
-    // the providers decode them with the standard JSON reader; request bodies are encoded by encodeBody.
-    this.dio = axios.create({
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
-    });
+    this.dio = new HttpClient(this.getInterceptorsWrapper());
   }
 
-  async getDio(): Promise<AxiosInstance> {
-    const client = this.dio;
-    client.defaults.baseURL = baseUrl();
-    client.interceptors.request.clear();
-    client.interceptors.response.clear();
-    // No library headers (Accept, Content-Type) in the buckets: each request carries its own set only.
-    client.defaults.headers = {
-      common: {},
-      delete: {},
-      get: {},
-      head: {},
-      post: {},
-      put: {},
-      patch: {},
-      ...(await this.getHeaders()),
-    } as typeof client.defaults.headers;
-    client.defaults.validateStatus = () => true;
-    const log = this.getInterceptorsWrapper();
-    client.interceptors.request.use((c) => log.onRequest(c));
-    client.interceptors.response.use(
-      (r) => log.onResponse(r),
-      (e: unknown) => log.onError(e),
-    );
-    return client;
+  async getDio(): Promise<HttpClient> {
+    const headers = await this.getHeaders();
+    // Settled after the only wait, so that overlapping calls never see a half-set client.
+    this.dio.baseUrl = baseUrl();
+    this.dio.defaultHeaders = headers;
+    return this.dio;
   }
 
-  /** The client's default header map; it never reaches the back end (see requestHeaders). */
+  /** The client's default header map; it never reaches the back end. */
   async getHeaders(): Promise<HeaderSet> {
     const token = await this.storedToken();
     return token ? { access_token: token } : {};
@@ -167,27 +221,12 @@ export class CustomDio {
     return requestLogInterceptor();
   }
 
-  /**
-   * The headers to give a request so that it carries exactly `set`: axios merges the client's default
-   * map into every request and adds a form Content-Type to bodies without one, so each of those not in
-   * the set is cancelled (a null header is dropped before sending).
-   */
-  requestHeaders(set: HeaderSet): Record<string, string | null> {
-    const out: Record<string, string | null> = {};
-    const own = new Set(Object.keys(set).map((k) => k.toLowerCase()));
-    if (!own.has('content-type')) out['Content-Type'] = null;
-    for (const [key, value] of Object.entries(this.dio.defaults.headers)) {
-      const isBucket = typeof value === 'object' && value !== null && !Array.isArray(value);
-      if (!isBucket && !own.has(key.toLowerCase())) out[key] = null;
-    }
-    return { ...out, ...set };
-  }
-
   private async itemUri(path: string, id: number | string): Promise<string> {
-    // Encoded so that an id can never change the path or the query; a plain id stays as it is.
+    // Only a decimal integer: any other id (such as "..") could change the path of the request.
+    const text = String(id);
+    if (!/^-?[0-9]+$/.test(text)) throw new RangeError('an item id must be a decimal integer');
     const language = await this.storedLanguage();
-    const text = `${baseUrl()}${path}/${encodeURIComponent(String(id))}?language=${encodeURIComponent(language)}`;
-    return new URL(text).href;
+    return new URL(`${baseUrl()}${path}/${text}?language=${encodeURIComponent(language)}`).href;
   }
 
   private async storedToken(): Promise<string> {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosHeaders } from 'axios';
 import { maskBody, maskHeaders } from './request_log';
 
 describe('request log masking', () => {
@@ -22,11 +21,7 @@ describe('request log masking', () => {
   });
 
   it('masks Authorization, Cookie and set-cookie in any letter case', () => {
-    const headers = new AxiosHeaders({
-      Authorization: 'Bearer T',
-      accept: 'text/plain',
-      COOKIE: 'ARRAffinity=v',
-    });
+    const headers = { Authorization: 'Bearer T', accept: 'text/plain', COOKIE: 'ARRAffinity=v' };
     expect(maskHeaders(headers)).toBe('{"Authorization":"***","accept":"text/plain","COOKIE":"***"}');
     expect(maskHeaders({ 'Set-Cookie': ['a=1', 'b=2'], 'content-type': 'application/json' })).toBe(
       '{"Set-Cookie":"***","content-type":"application/json"}',

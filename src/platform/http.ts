@@ -1,4 +1,4 @@
-// What the platform lets a request carry.
+// What the platform lets a request carry, and how a body goes out.
 import { Capacitor } from '@capacitor/core';
 
 /**
@@ -7,4 +7,13 @@ import { Capacitor } from '@capacitor/core';
  */
 export function refusesCookieHeader(): boolean {
   return typeof document !== 'undefined' && !Capacitor.isNativePlatform();
+}
+
+/**
+ * The encoded body as fetch takes it. Browsers and Node add a text/plain Content-Type to a text body,
+ * so there it goes as bytes and the request keeps exactly its own header set; on phones fetch is
+ * carried by Capacitor's native HTTP, which takes text as it is.
+ */
+export function transportBody(text: string): string | Uint8Array<ArrayBuffer> {
+  return Capacitor.isNativePlatform() ? text : new TextEncoder().encode(text);
 }

@@ -2,7 +2,6 @@
 // transition; screens get no route arguments. Only the splash and the home chooser are in the first load.
 import type { ComponentType } from 'react';
 import type { AnimationBuilder } from '@ionic/react';
-import { S } from '../generated/l10n';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
 import { lazyScreen } from './lazy_screen';
@@ -44,10 +43,20 @@ export interface NamedPageRoute extends PageRoute {
   readonly path: string;
 }
 
-const LazyPlaceholder = lazyScreen(() =>
-  import('../ui/screens/placeholder_screen').then((m) => m.PlaceholderScreen),
+const ProductListing = lazyScreen(() =>
+  import('../ui/screens/product_listing').then((m) => m.productListing),
 );
-
+const MentoringListing = lazyScreen(() =>
+  import('../ui/screens/MentoringScreens/mentoring_listing_screen').then((m) => m.MentoringListing),
+);
+const MarketingListing = lazyScreen(() =>
+  import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen').then(
+    (m) => m.MarketingListing,
+  ),
+);
+const ToolsTrainingListing = lazyScreen(() =>
+  import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
+);
 const LoginView = lazyScreen(() =>
   import('../ui/screens/User_Access_Module/Login/View/login_view').then((m) => m.LoginView),
 );
@@ -65,27 +74,27 @@ const NewContactUs = lazyScreen(() =>
 );
 const AboutUs = lazyScreen(() => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs));
 
-// Screens still to come show their title under the back toolbar.
-function placeholder(title: (texts: S) => string): ComponentType {
-  const Screen = () => <LazyPlaceholder title={title} />;
-  return Screen;
-}
-
 const screens: Readonly<Record<RouteName, ComponentType>> = {
   splash: SplashScreen,
   login: LoginView,
-  filter: placeholder((s) => s.filterTxt),
-  productList: placeholder((s) => s.funding),
+  filter: lazyScreen(() =>
+    import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
+  ),
+  productList: ProductListing,
   aboutus: AboutUs,
   contactus: NewContactUs,
-  mentoringFilter: placeholder((s) => s.filterTxt),
-  mentoringListing: placeholder((s) => s.mentoring),
+  mentoringFilter: lazyScreen(() =>
+    import('../ui/screens/MentoringScreens/mentoring_home_filter_screen').then(
+      (m) => m.MentoringHomeFilterScreen,
+    ),
+  ),
+  mentoringListing: MentoringListing,
   choosePage: ChooserScreen,
   mentoringContactUs: NewContactUs,
   partnerWithUsScreen: PartnerWithUsScreen,
   oneTimeRegisterScreen: OneTimeRegisterView,
-  marketingListing: placeholder((s) => s.marketing),
-  toolsAndTrainingResultPage: placeholder((s) => s.toolsAndTrainingTxt),
+  marketingListing: MarketingListing,
+  toolsAndTrainingResultPage: ToolsTrainingListing,
 };
 
 export function routePath(name: RouteName): string {

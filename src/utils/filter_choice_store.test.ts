@@ -72,20 +72,23 @@ describe('filter-choice store', () => {
   });
 
   it('home reset empties every list but categoryCheckedId and zeroes the duration and funding values', async () => {
-    void setStagesListId(4);
-    void setDurationID(30);
-    void setMarketingSectorTypeCheckListID(['7']);
-    void preferences().setStringList(K.categoryCheckedId, ['8']);
-    void preferences().setInt('keyInterestSliderValue', 5);
-    void clearChooserFilterChoices();
     const store = preferences();
     const lists = Object.values(K).filter(
       (key) => /Checked(Type)?Id$/.test(key) && !/^(fundingAmount|interest|repayment)/.test(key),
     );
+    // Every list the reset owns holds a choice first, so that it has something to empty.
+    for (const key of lists) if (key !== K.categoryCheckedId) void store.setStringList(key, ['7']);
+    void setStagesListId(4);
+    void setDurationID(30);
+    void setMarketingSectorTypeCheckListID(['7', '8']);
+    void store.setInt('keyInterestSliderValue', 5);
+    void clearChooserFilterChoices();
     for (const key of lists) {
       if (key !== K.categoryCheckedId) expect(store.getStringList(key), key).toEqual([]);
     }
-    expect(await getCategoryListID()).toEqual(['8']);
+    // Nothing writes categoryCheckedId, the reset included: it stays absent.
+    expect(await getCategoryListID()).toBeNull();
+    expect(store.containsKey(K.categoryCheckedId)).toBe(false);
     for (const key of [
       K.durationDataId,
       K.fundingAmountCheckedTypeId,

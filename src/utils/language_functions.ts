@@ -1,5 +1,5 @@
 // The stored language: the text that the back-end requests carry and that the texts are loaded for.
-import type { Locale } from '../generated/l10n';
+import { S, type Locale } from '../generated/l10n';
 import { getPreferences, preferences } from '../platform/preferences';
 
 export const LANGUAGE_KEY = 'language';
@@ -26,4 +26,19 @@ export function storedLanguageNow(): Locale | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Reloads the texts for the stored language. Read at once when the store is loaded, so that it runs before
+ * a language popup's switch that follows; otherwise once the store answers, unless `isLive` says no.
+ */
+export function reloadStoredLanguageTexts(isLive: () => boolean = () => true): void {
+  const stored = storedLanguageNow();
+  if (stored) {
+    void S.load(stored);
+    return;
+  }
+  void getDefaultLanguage().then((locale) => {
+    if (isLive()) void S.load(locale);
+  });
 }

@@ -21,6 +21,25 @@ describe('checkWebAddress', () => {
     expect(checkWebAddress(raw, opts)).toBe(expected);
   });
 
+  it.each([
+    ['http://127.0.0.1:4173/', 'http://127.0.0.1:4173/inside'],
+    ['http://127.0.0.1:4173', 'http://localhost:4173/'],
+    ['http://127.0.0.1:4173', 'http://[::1]:4173/x'],
+    ['http://127.0.0.1:4173', 'http://127.0.0.2:4173/'],
+    ['http://localhost:4173', 'http://LOCALHOST:4173/'],
+    ['http://localhost:80', 'http://127.0.0.1/'],
+  ])('while the app runs at %s, %s is its own origin and refused', (ownOrigin, raw) => {
+    expect(checkWebAddress(raw, { allowLoopbackHttp: true, ownOrigin })).toBeNull();
+  });
+
+  it.each([
+    ['another port', 'http://localhost:5180/files/a.pdf'],
+    ['another scheme', 'https://localhost:4173/'],
+  ])('a loopback address on %s is not the app', (_name, raw) => {
+    const checked = checkWebAddress(raw, { allowLoopbackHttp: true, ownOrigin: 'http://127.0.0.1:4173' });
+    expect(checked).toBe(new URL(raw).href);
+  });
+
   it('allows loopback http only when told to', () => {
     expect(checkWebAddress('http://127.0.0.1:5180/x', { ...opts, allowLoopbackHttp: true })).toBe(
       'http://127.0.0.1:5180/x',
@@ -33,9 +52,22 @@ describe('checkWebAddress', () => {
 describe('tel and mailto', () => {
   it.each([
     ['+91 11 2345 6789', 'tel:+911123456789'],
-    ['011-2345?x=1', 'tel:01123451'],
+    ['(011) 2345-6789', 'tel:01123456789'],
+    ['011.2345.6789', 'tel:01123456789'],
+    ['112', 'tel:112'],
+    ['011-2345?x=1', null],
+    ['+91 11 2345 6789 ext 2', null],
+    ['1-800-FLOWERS', null],
+    ['*123#', null],
+    ['12#45', null],
+    ['011;ext=5', null],
+    ['+91+11', null],
+    ['%2B91 1123', null],
+    ['12', null],
+    ['1234567890123456', null],
     ['call us', null],
-  ])('tel %s', (raw, expected) => expect(telAddress(raw)).toBe(expected));
+    ['', null],
+  ])('tel %j', (raw, expected) => expect(telAddress(raw)).toBe(expected));
 
   it.each([
     ['info@example.org', 'mailto:info@example.org'],

@@ -18,6 +18,25 @@ function defaults(): Required<SafeUrlOptions> {
   return { allowLoopbackHttp, ownOrigin };
 }
 
+const effectivePort = (url: URL): string => url.port || (url.protocol === 'https:' ? '443' : '80');
+
+/** True when `url` reaches the app itself: its origin, or any loopback name on its scheme and port. */
+function isOwnOrigin(url: URL, ownOrigin: string): boolean {
+  if (url.origin === ownOrigin) return true;
+  let own: URL;
+  try {
+    own = new URL(ownOrigin);
+  } catch {
+    return false;
+  }
+  return (
+    isLoopbackHost(own.hostname) &&
+    isLoopbackHost(url.hostname) &&
+    url.protocol === own.protocol &&
+    effectivePort(url) === effectivePort(own)
+  );
+}
+
 /** The normalised address when it may be opened as a web page, else null. */
 export function checkWebAddress(raw: string | null | undefined, options: SafeUrlOptions = {}): string | null {
   if (typeof raw !== 'string') return null;
@@ -35,15 +54,23 @@ export function checkWebAddress(raw: string | null | undefined, options: SafeUrl
     url.protocol === 'https:' ||
     (url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname));
   if (!ok) return null;
-  if (ownOrigin && url.origin === ownOrigin) return null;
+  if (ownOrigin && isOwnOrigin(url, ownOrigin)) return null;
   return url.href;
 }
 
-/** A "tel:" address holding only what a phone number may hold. */
+/**
+ * A "tel:" address of a written phone number: a leading "+" and the digits, nothing else. Spaces,
+ * dashes, dots, slashes and brackets between the digits are dropped; any other character (letters,
+ * "#", "*", "?") refuses the value rather than dial a number it did not mean.
+ */
 export function telAddress(raw: string | null | undefined): string | null {
   if (typeof raw !== 'string') return null;
-  const number = raw.replace(/[^0-9+]/g, '');
-  return /[0-9]/.test(number) ? `tel:${number}` : null;
+  const text = raw.trim();
+  if (!/^\+?[0-9 ()./-]+$/.test(text)) return null;
+  const digits = text.replace(/[^0-9]/g, '');
+  // From short service numbers to the longest international ones.
+  if (digits.length < 3 || digits.length > 15) return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** A "mailto:" address for one plain e-mail address, encoded. */

@@ -32,7 +32,12 @@ describe('detail rows', () => {
         ['fontWeight', 700],
         ['fontSize', 18],
       ]);
-      expect(new Paragraph({ title: null, fontWeight: 400, fontSize: 12 }).title).toBeNull();
+      // An absent text is still written, as null, and the map is the record's own.
+      expect(Object.entries(new Paragraph({ title: null, fontWeight: 400, fontSize: 12 }).toJson())).toEqual([
+        ['title', null],
+        ['fontWeight', 400],
+        ['fontSize', 12],
+      ]);
     },
   );
 });

@@ -1,6 +1,7 @@
 import { DATA_NOT_FOUND, ProviderBase, readAnswer, type HttpAnswer } from '../api_provider';
 import { debugPrint } from '../../utils/logging';
 import { toastMessage } from '../../utils/toast';
+import { maskBody } from '../request_log';
 import { MentoringFilterViewModel } from '../../data/model/response/MentoringResponse/mentoring_filter_view_model';
 import { MentoringDetailModel } from '../../data/model/response/MentoringResponse/mentoring_detail_model_response';
 import type { MentoringSendContactUsRequest } from '../../data/model/request/MentoringRequest/mentoring_send_contactus_data';
@@ -33,7 +34,7 @@ export class MentoringApiProvider extends ProviderBase {
           debugPrint('Tost');
           if (text) toastMessage(text);
           debugPrint('Tost');
-          debugPrint(`RESPONSE API ${text}`);
+          debugPrint(`RESPONSE API ${maskBody(answer.data)}`);
         }
         return readAnswer(answer);
       },

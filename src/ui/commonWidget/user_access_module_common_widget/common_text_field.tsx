@@ -40,7 +40,7 @@ export interface CommonTextFieldProps {
   label?: string;
   /** What the browser or phone may fill in; "off" when absent. */
   autoComplete?: string;
-  /** Rewrites every typed text before it is kept (e.g. digits only). */
+  /** Drops what the field does not accept, typed or pasted; the caret stays after the kept text. */
   inputFilter?: (text: string) => string;
   /** With more than one line: the field starts this high and grows with its text. */
   minLines?: number;
@@ -78,9 +78,17 @@ export function CommonTextField({
   const error = checked && validator ? (validator(text) ?? null) : null;
   const lines = maxLines ?? minLines ?? 1;
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = inputFilter ? inputFilter(event.target.value) : event.target.value;
-    // A refused character leaves the field as it was.
-    if (next !== event.target.value) event.target.value = next;
+    const input = event.target;
+    let next = input.value;
+    if (inputFilter) {
+      next = inputFilter(input.value);
+      if (next !== input.value) {
+        // Put the kept text in place now, so that the dropped characters never show and the caret stays.
+        const caret = inputFilter(input.value.slice(0, input.selectionStart ?? input.value.length)).length;
+        input.value = next;
+        input.setSelectionRange(caret, caret);
+      }
+    }
     controller.setText(next);
     setChecked(true);
   };

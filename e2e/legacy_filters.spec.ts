@@ -1,0 +1,183 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { clearJournal, journal } from './helpers';
+
+const SHOTS = '/work/shots/h8';
+const MESSAGE = 'Please enter the language name';
+const mentoringHeadings = ['Type of areas', 'Type of stages', 'Sector', 'Language name'];
+
+test.beforeEach(async ({ request }) => {
+  await clearJournal(request);
+});
+
+async function startApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Funding', exact: true })).toBeVisible();
+}
+
+// No screen pushes these two routes: they are reached by their address, inside the running app.
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${name}`);
+  await expect(page).toHaveURL(new RegExp(`/${name}$`));
+}
+
+async function goHome(page: Page) {
+  // Once any page transition has ended.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Open menu' })
+    .click();
+  await page.getByRole('button', { name: /^(Home|घर)$/ }).click();
+  await expect(page.getByRole('button', { name: /^(Funding|अनुदान)$/ })).toBeVisible();
+}
+
+async function expectNoSeriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function switchLanguage(page: Page, label: 'English' | 'Hindi') {
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: /chooseLanguageForInterFace|भाषा/ })
+    .click();
+  await page.getByRole('menuitemradio', { name: label }).click();
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Enter language name' });
+const findNow = (page: Page) => page.getByRole('button', { name: 'Find Now' });
+
+test('the mentoring filter asks for a language name, keeps letters only, and opens the mentor listing on top', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startApp(page);
+  await openRoute(page, 'mentoringFilter');
+  for (const title of mentoringHeadings)
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(field(page)).toBeVisible();
+  await expect(findNow(page)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/mentoring-filter.png` });
+  await expectNoSeriousViolations(page);
+
+  await findNow(page).click();
+  await expect(page.getByText(MESSAGE)).toBeVisible();
+  await expect(page).toHaveURL(/\/mentoringFilter$/);
+  await page.screenshot({ path: `${SHOTS}/mentoring-filter-message.png` });
+  await expectNoSeriousViolations(page);
+
+  await field(page).pressSequentially('H');
+  await expect(page.getByText(MESSAGE)).toHaveCount(0);
+  await field(page).pressSequentially('i 2,.-!');
+  await expect(field(page)).toHaveValue('Hi');
+  await page.evaluate(() => navigator.clipboard.writeText(' n-d 4i'));
+  await field(page).press('Control+V');
+  await expect(field(page)).toHaveValue('Hindi');
+
+  await findNow(page).click();
+  await expect(page).toHaveURL(/\/mentoringListing$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mentoringFilter$/);
+  await expect(field(page)).toHaveValue('Hindi');
+
+  // Left and opened again: a new screen with an empty field.
+  await goHome(page);
+  await openRoute(page, 'mentoringFilter');
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByRole('heading', { name: 'Type of areas' })).toBeVisible();
+});
+
+test('the mentor listing that Find Now opens filters its first request by the stored choices', async ({
+  page,
+  request,
+}) => {
+  await startApp(page);
+  // Choices stored earlier (by the mentor filter sheet); a start at the filter's address keeps them.
+  await page.evaluate(() => {
+    const put = (key: string, v: string[]) =>
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: 'l', v }));
+    put('areaCheckedTypeId', ['51', '53']);
+    put('stageCheckedTypeId', ['42']);
+    put('sectorCheckedTypeId', []);
+  });
+  await page.goto('/mentoringFilter');
+  await expect(findNow(page)).toBeVisible();
+  await clearJournal(request);
+  await field(page).fill('Hindi');
+  await findNow(page).click();
+  await expect(page).toHaveURL(/\/mentoringListing$/);
+  const firstPage = async () =>
+    (await journal(request)).find((e) => e.method === 'POST' && e.path === '/api/Mentor');
+  await expect.poll(firstPage).toBeDefined();
+  const body = JSON.parse((await firstPage())!.body) as Record<string, unknown>;
+  expect(body).toMatchObject({ area: [51, 53], stage: [42], sector: [], page: 1, searchText: '' });
+  expect(JSON.stringify(body)).not.toContain('Hindi');
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/mentor-listing-from-filter.png` });
+  await page.goBack();
+  await expect(field(page)).toHaveValue('Hindi');
+});
+
+test('the funding filter lists the older answer in the chosen language and reloads it on a switch', async ({
+  page,
+  request,
+}) => {
+  await startApp(page);
+  await openRoute(page, 'filter');
+  const list = (title: string) =>
+    page
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: title }) })
+      .getByRole('listitem');
+  await expect(list('Nature of funding')).toHaveText(['Loan', 'Grant', 'Equity', 'Subsidy', 'Venture Debt']);
+  await expect(list('Registration type').first()).toHaveText('Start-Up');
+  await expect(list('Sector').first()).toHaveText('Agriculture');
+  await page.screenshot({ path: `${SHOTS}/funding-filter.png` });
+  await expectNoSeriousViolations(page);
+
+  await clearJournal(request);
+  await switchLanguage(page, 'Hindi');
+  await expect(page.getByText('इक्विटी', { exact: true })).toBeVisible();
+  await expect(page.getByText('स्टार्ट-अप', { exact: true })).toBeVisible();
+  const entries = await journal(request);
+  const scheme = entries.filter((e) => e.method === 'GET' && e.path === '/api/Scheme');
+  expect(scheme.map((e) => e.query.language)).toEqual(['hi-IN']);
+  const menus = entries.filter((e) => e.path === '/api/Menu');
+  expect(menus.length).toBeGreaterThan(0);
+  expect(menus.every((e) => e.query.language === 'hi-IN')).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/funding-filter-hindi.png` });
+
+  // Left and opened again: the new screen asks in the stored language.
+  await goHome(page);
+  await openRoute(page, 'filter');
+  await expect(page.getByText('इक्विटी', { exact: true })).toBeVisible();
+});
+
+test('offline, both screens show the error page, whose tap restarts at the splash', async ({
+  page,
+  context,
+}) => {
+  await startApp(page);
+  // Opened once online so that their code is at hand, as it is on a phone.
+  for (const name of ['mentoringFilter', 'filter']) {
+    await openRoute(page, name);
+    await expect(page.getByRole('heading', { name: 'Sector' })).toBeVisible();
+    await goHome(page);
+  }
+  await context.setOffline(true);
+  for (const name of ['mentoringFilter', 'filter']) {
+    await openRoute(page, name);
+    await expect(page.getByText('Please Try Again')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/${name}-offline.png` });
+    await page.getByText('Please Try Again').click();
+    await expect(page.getByRole('button', { name: 'Funding', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/choosePage$/);
+  }
+  await context.setOffline(false);
+});

@@ -1,0 +1,267 @@
+// The cards of the four listings: a picture on the left, up to four short facts on the right; a tap opens
+// the offer's detail page. Back-end texts are shown as text only.
+import { memo, type ReactElement, type ReactNode } from 'react';
+import type { MarketListingResponse } from '../../data/model/response/MarketingResponse/market_listing_model';
+import type { NewMentoringListingModel } from '../../data/model/response/NewMentorResponse/new_mentor_listing_model';
+import type { ToolsTrainingListingResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_listing_response_model';
+import type { ProductListingResponseModel } from '../../data/model/response/product_listing_model';
+import { pushScreen } from '../../routes/navigation';
+import { printWarning } from '../../utils/logging';
+import { DetailPage } from '../screens/detail_screen';
+import { MarketDetailScreen } from '../screens/ImplementedMarketingScreen/MarketingScreen/MarketDetailScreen';
+import { MentorDetailScreen } from '../screens/MentoringScreens/mentoring_detail_screen';
+import { ToolsAndTrainingResultDetailsScreen } from '../screens/ToolsAndTrainingScreen/tt_result_details_page';
+import { TextLength, textIntroduction, textJobDesignation, textMentorName } from '../screens/text_length';
+import { AssetIcon } from './card_icons';
+import { CardImageView } from './card_image';
+import {
+  ACCENT,
+  RED,
+  fundingCardImage,
+  fundingFacts,
+  marketCardImage,
+  marketFacts,
+  mentorCardImage,
+  mentorFacts,
+  toolsCardImage,
+  toolsFacts,
+  type CardImage,
+} from './card_rules';
+import './listing_cards.css';
+
+interface CardFrameProps {
+  image: CardImage;
+  imageSize: number;
+  /** Market and tools cards sit in a wider margin. */
+  inset?: boolean;
+  gap: boolean;
+  centred?: boolean;
+  /** Opens the detail page; a card without an id does not react to taps. */
+  onTap: (() => void) | null;
+  children: ReactNode;
+}
+
+function CardFrame({ image, imageSize, inset, gap, centred, onTap, children }: CardFrameProps) {
+  const body = (
+    <>
+      <span className="card-image-box">
+        <CardImageView image={image} size={imageSize} />
+      </span>
+      {gap && <span className="card-gap" aria-hidden="true" />}
+      <span className={centred ? 'card-facts card-facts-centred' : 'card-facts'}>{children}</span>
+    </>
+  );
+  const cardClass = inset ? 'listing-card listing-card-inset' : 'listing-card';
+  return (
+    <div className="listing-card-box">
+      {onTap ? (
+        <button type="button" className={`${cardClass} listing-card-tappable`} onClick={onTap}>
+          {body}
+        </button>
+      ) : (
+        <div className={cardClass}>{body}</div>
+      )}
+    </div>
+  );
+}
+
+function Fact({
+  icon,
+  size = 20,
+  tint,
+  children,
+}: {
+  icon: string;
+  size?: number;
+  tint: string;
+  children: ReactNode;
+}) {
+  return (
+    <span className="card-fact">
+      <AssetIcon name={icon} size={size} tint={tint} />
+      {children}
+    </span>
+  );
+}
+
+const tapWith = (id: number | null, open: (id: number) => ReactElement, log = true): (() => void) | null =>
+  id === null
+    ? null
+    : () => {
+        if (log) printWarning(`ID --> ${id}`);
+        pushScreen(open(id));
+      };
+
+export const FundingCard = memo(function FundingCard({ item }: { item: ProductListingResponseModel }) {
+  const facts = fundingFacts(item);
+  return (
+    <CardFrame
+      image={fundingCardImage(item.logo)}
+      imageSize={100}
+      gap={false}
+      onTap={tapWith(
+        item.productId,
+        (id) => (
+          <DetailPage id={id} />
+        ),
+        false,
+      )}
+    >
+      {facts.name !== undefined && (
+        <Fact icon="assets/images/funding_schema_icon.png" size={16} tint={RED}>
+          {TextLength(facts.name)}
+        </Fact>
+      )}
+      <span className="card-space-5" />
+      {facts.objective !== undefined && <span className="card-line">{TextLength(facts.objective)}</span>}
+      <span className="card-last-line">
+        {facts.sector !== undefined && (
+          <Fact icon="assets/images/business_building.png" size={16} tint={RED}>
+            {TextLength(facts.sector)}
+          </Fact>
+        )}
+        <span className="card-space-10" />
+        {facts.year !== undefined && (
+          <Fact icon="assets/images/calendaricon.png" size={16} tint={RED}>
+            {TextLength(facts.year)}
+          </Fact>
+        )}
+      </span>
+    </CardFrame>
+  );
+});
+
+export const MentorCard = memo(function MentorCard({ item }: { item: NewMentoringListingModel }) {
+  const facts = mentorFacts(item);
+  return (
+    <CardFrame
+      image={mentorCardImage(item.photo)}
+      imageSize={72}
+      gap
+      onTap={tapWith(item.id, (id) => (
+        <MentorDetailScreen id={id} />
+      ))}
+    >
+      <span className="card-first-line">
+        {facts.name !== undefined && (
+          <Fact icon="assets/images/mentorNameIcon.svg" tint={ACCENT}>
+            <span className="card-text card-title">{textMentorName(facts.name)}</span>
+          </Fact>
+        )}
+        {facts.designation !== undefined && (
+          <span className="card-designation">
+            <AssetIcon name="assets/images/mentorDesignationIcon.svg" size={16} tint={ACCENT} />
+            <span className="card-space-5" />
+            <span className="card-text">{textJobDesignation(facts.designation)}</span>
+          </span>
+        )}
+      </span>
+      {facts.introduction !== undefined && (
+        <span className="card-line card-line-7">{textIntroduction(facts.introduction)}</span>
+      )}
+      <span className="card-space-7" />
+      <span className="card-last-line">
+        {facts.area !== undefined && (
+          <span className="card-share-4">
+            <Fact icon="assets/images/mentoringAreasIcon.svg" tint={RED}>
+              <span className="card-text card-text-5">{textMentorName(facts.area)}</span>
+            </Fact>
+          </span>
+        )}
+        {facts.location !== undefined && (
+          <span className="card-share-5">
+            <Fact icon="assets/images/mentorLocationIcon.svg" tint={RED}>
+              <span className="card-text card-text-1 card-ellipsis">{facts.location}</span>
+            </Fact>
+          </span>
+        )}
+      </span>
+    </CardFrame>
+  );
+});
+
+export const MarketCard = memo(function MarketCard({ item }: { item: MarketListingResponse }) {
+  const facts = marketFacts(item);
+  return (
+    <CardFrame
+      image={marketCardImage()}
+      imageSize={64}
+      inset
+      gap
+      onTap={tapWith(item.id, (id) => (
+        <MarketDetailScreen id={id} />
+      ))}
+    >
+      {facts.name !== undefined && (
+        <Fact icon="assets/images/earthicon.png" tint={RED}>
+          <span className="card-text card-text-5 card-title">{textMentorName(facts.name)}</span>
+        </Fact>
+      )}
+      {facts.description !== undefined && (
+        <span className="card-line card-line-7">{textIntroduction(facts.description)}</span>
+      )}
+      <span className="card-space-7" />
+      <span className="card-last-line">
+        {facts.serviceAvailability !== undefined && (
+          <span className="card-share-4">
+            <Fact icon="assets/images/SVG/service.svg" tint={RED}>
+              <span className="card-text card-text-5">{textMentorName(facts.serviceAvailability)}</span>
+            </Fact>
+          </span>
+        )}
+        {facts.headOffice !== undefined && (
+          <span className="card-share-5">
+            <Fact icon="assets/images/HeadOffice.svg" tint={RED}>
+              <span className="card-text card-text-1 card-ellipsis">{facts.headOffice}</span>
+            </Fact>
+          </span>
+        )}
+      </span>
+    </CardFrame>
+  );
+});
+
+export const ToolsTrainingCard = memo(function ToolsTrainingCard({
+  item,
+}: {
+  item: ToolsTrainingListingResponseModel;
+}) {
+  const facts = toolsFacts(item);
+  return (
+    <CardFrame
+      image={toolsCardImage(item.toolType)}
+      imageSize={64}
+      inset
+      gap
+      centred
+      onTap={tapWith(item.id, (id) => (
+        <ToolsAndTrainingResultDetailsScreen id={id} />
+      ))}
+    >
+      {facts.title !== undefined && (
+        <Fact icon="assets/images/SVG/geography.svg" tint={ACCENT}>
+          <span className="card-text card-title card-ellipsis">{facts.title}</span>
+        </Fact>
+      )}
+      <span className="card-space-5" />
+      <span className="card-text card-light card-two-lines">{facts.description}</span>
+      <span className="card-space-5" />
+      <span className="card-last-line card-spread">
+        {facts.contentLevel !== undefined && (
+          <span className="card-share-5">
+            <Fact icon="assets/images/SVG/mentoring-areas.svg" tint={ACCENT}>
+              <span className="card-text card-text-1 card-light">{facts.contentLevel}</span>
+            </Fact>
+          </span>
+        )}
+        {facts.duration !== undefined && (
+          <span className="card-share-5">
+            <Fact icon="assets/images/SVG/duration.svg" tint={ACCENT}>
+              <span className="card-text card-text-1 card-light card-ellipsis">{facts.duration}</span>
+            </Fact>
+          </span>
+        )}
+      </span>
+    </CardFrame>
+  );
+});

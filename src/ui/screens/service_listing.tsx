@@ -1,0 +1,210 @@
+// One design for the four service listings: the service toolbar with its filter sheet, the help banner,
+// the search field and the list of cards that loads page after page. Each service declares what differs.
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { S } from '../../generated/l10n';
+import { useAppLocale } from '../../language/language_change_provider';
+import type { PageList } from '../../network/api_provider';
+import { ApiRepository } from '../../network/api_repository';
+import { getPreferences, preferences, type PreferenceStore } from '../../platform/preferences';
+import { pushScreen } from '../../routes/navigation';
+import { raisedButtonStyle } from '../../utils/button_styles';
+import { progressBar } from '../../utils/common_progress';
+import { checkedIdsForRequest, filterChoiceKeys } from '../../utils/filter_choice_store';
+import { getDefaultLanguage } from '../../utils/language_functions';
+import { debugPrint, printWarning } from '../../utils/logging';
+import { AssetIcon } from '../list_item/card_icons';
+import { NavDrawer } from '../commonWidget/menu_listing';
+import { PagedList } from '../commonWidget/paged_list';
+import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
+import { FilterToolbar } from './NewFilter/filter_toolbar';
+import { PlaceholderScreen } from './placeholder_screen';
+import './service_listing.css';
+
+export const searchTextKey = 'searchTextKey';
+
+/** The service whose help the contact screen is opened for. */
+export type ContactFlag = 'funding' | 'mentoring' | 'market' | 'tools';
+
+/** What one page request is made of. */
+export interface PageQuery {
+  language: string;
+  page: number;
+  searchText: string;
+  store: PreferenceStore;
+  /** The tools duration as the listing read it when it was created. */
+  duration: number | null;
+}
+
+export interface ListingDefinition<T> {
+  className: string;
+  helpText: (texts: S) => string;
+  contactFlag: ContactFlag;
+  FilterSheet: ComponentType;
+  Card: ComponentType<{ item: T }>;
+  request: (query: PageQuery) => Promise<PageList<T>>;
+  /** Stores "" under the search key when the listing closes. */
+  cleanOnClose?: boolean;
+  /** Reads the tools duration once, when the listing is created. */
+  readsDuration?: boolean;
+}
+
+/** A stored id list as the request sends it (null when never written). */
+export const ids = (store: PreferenceStore, key: string): number[] | null => checkedIdsForRequest(store, key);
+
+/** A stored integer, null when absent. */
+export const storedInt = (store: PreferenceStore, key: string): number | null => store.getInt(key);
+
+// The contact screen comes with its own change; until then the help opens a page titled like it.
+function openNewContactUs(flag: ContactFlag): void {
+  debugPrint('Get Help for', flag);
+  pushScreen(<PlaceholderScreen title={(s) => s.contactUS} />);
+}
+
+function readDuration(): number | null {
+  try {
+    return preferences().getInt(filterChoiceKeys.durationDataId);
+  } catch {
+    return null;
+  }
+}
+
+const SEARCH_PAGE_PAUSE_MS = 1000;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> }) {
+  const locale = useAppLocale();
+  const frameKey = useFrameKey();
+  const texts = S.of();
+  // null until the field first changes; from then on every page goes by the search path.
+  const [searchText, setSearchText] = useState<string | null>(null);
+  const [key, setKey] = useState(0);
+  const page = useRef(0);
+  const searchPage = useRef(0);
+  const [duration] = useState(() => (definition.readsDuration ? readDuration() : null));
+
+  // Every build of the listing gives its drawer a fresh menu request, as the home screen does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const menuFuture = useMemo(() => ApiRepository.instance.getMenuList(), [locale, key]);
+
+  const { cleanOnClose, request } = definition;
+  useEffect(
+    () => () => {
+      if (cleanOnClose) void getPreferences().then((store) => store.setString(searchTextKey, ''));
+    },
+    [cleanOnClose],
+  );
+
+  const fetchPage = useCallback(
+    async (n: number): Promise<PageList<T>> => {
+      const searching = searchText !== null;
+      if (searching) {
+        searchPage.current = n;
+        printWarning(`searchTextFilterPage ---> ${n}`);
+      } else {
+        page.current = n;
+        debugPrint('Search TEXT:', searchText);
+      }
+      const { languageCode } = await getDefaultLanguage();
+      const store = await getPreferences();
+      const answer = await request({
+        language: languageCode,
+        page: n,
+        searchText: searchText ?? '',
+        store,
+        duration,
+      });
+      if (searching) await sleep(SEARCH_PAGE_PAUSE_MS);
+      return answer;
+    },
+    [searchText, request, duration],
+  );
+
+  const onSearchChange = (text: string) => {
+    setSearchText(text);
+    setKey((k) => k + 1);
+    searchPage.current = 0;
+  };
+
+  const { Card, FilterSheet } = definition;
+  return (
+    <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
+      <div className={`screen-column service-listing ${definition.className}`}>
+        <FilterToolbar frameKey={frameKey} sheetBuilder={() => <FilterSheet />} back={false} />
+        <div className="listing-help">
+          <p className="listing-help-text">{definition.helpText(texts)}</p>
+          <button
+            type="button"
+            className="listing-help-button"
+            style={raisedButtonStyle}
+            onClick={() => openNewContactUs(definition.contactFlag)}
+          >
+            {texts.getHelp}
+          </button>
+        </div>
+        <SearchField hint={texts.searchTxt} onChange={onSearchChange} />
+        <PagedList<T>
+          key={key}
+          fetchPage={fetchPage}
+          renderItem={(item, index) => <Card key={index} item={item} />}
+          loader={progressBar}
+          emptyView={<EmptyListing text={texts.sorryThis} />}
+          errorText={texts.someError}
+          retryText="Please Try Again"
+          className="listing-list"
+        />
+      </div>
+    </PageFrame>
+  );
+}
+
+function SearchField({ hint, onChange }: { hint: string; onChange: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="listing-search">
+      <input
+        ref={input}
+        type="search"
+        className="listing-search-input"
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint="search"
+        autoComplete="off"
+        onChange={(event) => {
+          setText(event.target.value);
+          onChange(event.target.value);
+        }}
+      />
+      <button
+        type="button"
+        className="listing-search-icon"
+        aria-label={hint}
+        onClick={() => debugPrint('CONTROLLER VALUE', input.current?.value ?? '')}
+      >
+        <IonIcon icon={search} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function EmptyListing({ text }: { text: string }): ReactNode {
+  return (
+    <div className="listing-empty">
+      <AssetIcon name="assets/images/dataNotFound.svg" size={100} tint="#9e9e9e" />
+      <p>{`\n${text}`}</p>
+    </div>
+  );
+}
+
+/** The listing screen of one service. */
+export function listingScreen<T>(definition: ListingDefinition<T>): ComponentType {
+  const Screen = () => (
+    <IonPage className="listing-screen">
+      <ServiceListing definition={definition} />
+    </IonPage>
+  );
+  return Screen;
+}
