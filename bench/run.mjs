@@ -1,55 +1,18 @@
 // npm run bench: cold starts of the built app at phone size on a slowed-down CPU.
 // Prints first-load JS/CSS (gzip), time to the chooser's tiles, and JS heap; writes bench/results.json.
-import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
-import { ports } from '../scripts/ports.mjs';
+import { appUrl, median, startServers } from './servers.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const backendPort = String(ports.backend);
-const appUrl = `http://127.0.0.1:${ports.preview}/`;
 
-function start(cmd, args, env = {}) {
-  return spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
-}
-
-async function waitFor(url, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-const servers = [
-  start('npx', ['tsx', 'fake-backend/main.ts'], { FAKE_BACKEND_PORT: backendPort }),
-  start('npx', ['vite', 'preview', '--port', String(ports.preview), '--strictPort']),
-];
-const stopServers = () => {
-  for (const s of servers) {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-};
+const stopServers = await startServers();
 
 try {
-  await waitFor(`http://127.0.0.1:${backendPort}/__journal`);
-  await waitFor(appUrl);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const runs = [];
   for (let i = 0; i < RUNS; i++) {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaultCredentials } from './fixtures/credentials';
-import { buildServer, TEST_ACCOUNT, type JournalEntry } from './server';
+import { buildServer, JOURNAL_BYTES, TEST_ACCOUNT, type JournalEntry } from './server';
 
 const creds = defaultCredentials();
 const form = (fields: Record<string, string>): string => new URLSearchParams(fields).toString();
@@ -105,6 +105,27 @@ describe('bearer token', () => {
     }
   });
 
+  it.each([
+    'Bearer',
+    'Bearer TOKEN TOKEN',
+    'Bearer  TOKEN',
+    'Bearer TOKEN extra',
+    'Bearer TOKEN\tx',
+    'Basic TOKEN',
+  ])('refuses the header %j even around an issued token', async (header) => {
+    const authorization = header.replace('TOKEN', token);
+    const res = await app.inject({ url: '/api/Menu?language=en-US', headers: { authorization } });
+    expect(res.statusCode).toBe(401);
+  });
+
+  it('takes the scheme in any letter case', async () => {
+    const res = await app.inject({
+      url: '/api/Menu?language=en-US',
+      headers: { authorization: `bearer ${token}` },
+    });
+    expect(res.statusCode).toBe(200);
+  });
+
   it('leaves files and the test controls open', async () => {
     for (const url of ['/files/logo.png', '/files/logo-leaf.svg', '/files/scheme-101.pdf', '/__journal']) {
       expect((await app.inject({ url })).statusCode).toBe(200);
@@ -198,6 +219,53 @@ describe('faults', () => {
     expect(await (await fetch(`${base}/__journal`)).json()).toEqual([]);
   });
 
+  it.each([
+    ['POST', '/__faults', JSON.stringify({ path: 'api/Menu', kind: 'drop' })],
+    ['DELETE', '/__journal', undefined],
+    ['DELETE', '/__faults', undefined],
+  ] as const)('%s %s refuses a page that is not on a loopback origin', async (method, path, body) => {
+    for (const origin of ['https://example.org', 'http://127.0.0.1.example.org:80', 'null']) {
+      const res = await fetch(`${base}${path}`, { method, headers: { Origin: origin }, body });
+      expect(res.status, origin).toBe(403);
+    }
+    for (const origin of ['http://127.0.0.1:4173', 'http://localhost:5173', 'http://[::1]:4220']) {
+      const res = await fetch(`${base}${path}`, { method, headers: { Origin: origin }, body });
+      expect(res.status, origin).toBe(200);
+    }
+    await fetch(`${base}/__faults`, { method: 'DELETE' });
+  });
+
+  it('builds image addresses from its own address, whatever Host the request names', async () => {
+    const t = await liveToken();
+    const menu = await new Promise<string>((resolve, reject) => {
+      const req = request(
+        new URL(`${base}/api/Menu?language=en-US`),
+        { headers: { Authorization: `Bearer ${t}`, Host: 'evil.example:1' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    const images = (JSON.parse(menu) as { image: string }[]).map((entry) => entry.image);
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) expect(image.startsWith(`${base}/files/`), image).toBe(true);
+  });
+
+  it('keeps the journal within its byte bound, dropping the oldest entries', async () => {
+    await fetch(`${base}/__journal`, { method: 'DELETE' });
+    const big = 'x'.repeat(900_000);
+    for (let i = 0; i < 12; i++) await fetch(`${base}/api/Scheme`, { method: 'POST', body: `${i}${big}` });
+    const journal = (await (await fetch(`${base}/__journal`)).json()) as JournalEntry[];
+    const bytes = journal.reduce((sum, entry) => sum + entry.body.length, 0);
+    expect(bytes).toBeLessThanOrEqual(JOURNAL_BYTES);
+    expect(journal.length).toBeGreaterThan(0);
+    expect(journal.at(-1)?.body.startsWith('11x')).toBe(true);
+  });
+
   it('refuses a malformed fault', async () => {
     expect(await fault({ kind: 'text' })).toBe(400);
     expect(await fault({ path: 'api/Menu', kind: 'explode' })).toBe(400);
@@ -262,6 +330,83 @@ describe('services', () => {
     const hindi = (await scheme({ language: 'hi-IN', searchText: 'उड़ान' })).items;
     expect(hindi.map((r) => r.productId)).toEqual(found.map((r) => r.productId));
     expect((await scheme({ searchText: 'no such scheme' })).items).toEqual([]);
+  });
+
+  it.each([
+    [
+      'interest: the highest rate in per cent',
+      { interest: 8 },
+      'interestRate',
+      (v: string) => parseFloat(v) <= 8,
+    ],
+    [
+      'repayment: the longest tenure in years',
+      { repaymentTenure: 3 },
+      'repaymentTenure',
+      (v: string) => parseInt(v) <= 3,
+    ],
+    [
+      'funding: the smallest amount in lakh',
+      { funding: 30 },
+      'fundingAvailable',
+      (v: string) => Number(v.match(/\d+/)?.[0]) >= 30,
+    ],
+  ])('narrows the schemes by %s; 0 or null narrows nothing', async (_name, limit, detailKey, holds) => {
+    const all = async (extra: object) => {
+      const found: Record<string, unknown>[] = [];
+      for (let n = 1; n <= 3; n++) found.push(...(await scheme({ ...extra, page: n })).items);
+      return found;
+    };
+    const everything = await all({});
+    const key = Object.keys(limit)[0];
+    expect(await all({ [key]: 0 })).toEqual(everything);
+    expect(await all({ [key]: null })).toEqual(everything);
+    const narrowed = await all(limit);
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(everything.length);
+    for (const record of narrowed) {
+      const item = await app.inject({ url: `/api/Scheme/${String(record.productId)}`, headers: auth() });
+      expect(holds(String((item.json() as Record<string, unknown>)[detailKey]))).toBe(true);
+    }
+  });
+
+  it('narrows tools and training by the longest duration in minutes', async () => {
+    const tools = async (duration: number | null) => {
+      const found: Record<string, unknown>[] = [];
+      for (let n = 1; n <= 2; n++) {
+        found.push(...(await page('/api/ToolsTraining', { language: 'en-US', page: n, duration })).items);
+      }
+      return found;
+    };
+    expect(await tools(0)).toHaveLength(15);
+    const short = await tools(120);
+    expect(short.length).toBeGreaterThan(0);
+    expect(short.length).toBeLessThan(14);
+    expect(short.every((r) => parseFloat(String(r.duration)) * 60 <= 120)).toBe(true);
+    expect((await page('/api/ToolsTraining', { language: 'en-US', page: 1, duration: 1.5 })).status).toBe(
+      400,
+    );
+  });
+
+  it('serves as many generated schemes as asked for, each once', async () => {
+    const big = await buildServer({ schemeCount: 300 });
+    try {
+      const bigToken = await getToken(big);
+      const ids = new Set<unknown>();
+      for (let n = 1; n <= 31; n++) {
+        const res = await big.inject({
+          method: 'POST',
+          url: '/api/Scheme',
+          headers: { authorization: `Bearer ${bigToken}`, 'content-type': 'application/json' },
+          payload: JSON.stringify({ language: 'en-US', page: n, searchText: '' }),
+        });
+        for (const r of res.json() as Record<string, unknown>[]) ids.add(r.productId);
+        if (n === 31) expect(res.json()).toEqual([]);
+      }
+      expect(ids.size).toBe(300);
+    } finally {
+      await big.close();
+    }
   });
 
   it('refuses a malformed listing request', async () => {
@@ -330,5 +475,18 @@ describe('user requests', () => {
     expect((await post('/api/Scheme/SendEmail', { ...request, toemail: 'not an address' })).statusCode).toBe(
       400,
     );
+  });
+});
+
+describe('scheme documents', () => {
+  it.each([
+    ['/files/scheme-101.pdf', 200, 'application/pdf', '%PDF-'],
+    ['/files/scheme-portal.pdf', 200, 'text/html', '<!doctype html>'],
+    ['/files/scheme-withdrawn.pdf', 404, undefined, ''],
+  ])('%s answers %i with %s', async (url, status, type, start) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    if (type) expect(res.headers['content-type']).toContain(type);
+    expect(res.body.startsWith(start)).toBe(true);
   });
 });

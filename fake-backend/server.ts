@@ -6,7 +6,7 @@ import { defaultCredentials, type Credentials } from './fixtures/credentials';
 import { AccountStore } from './fixtures/users';
 import { registerDev, takeFault, type Fault, type JournalEntry } from './routes/dev';
 import { registerGeneral } from './routes/general';
-import { JSON_TYPE, TEXT_TYPE } from './routes/reply';
+import { DEV_ORIGINS, JSON_TYPE, TEXT_TYPE } from './routes/reply';
 import { registerServices } from './routes/services';
 import { registerUsers } from './routes/users';
 
@@ -18,6 +18,10 @@ declare module 'fastify' {
     /** Answered without a bearer token. */
     open?: boolean;
   }
+  interface FastifyInstance {
+    /** The address put into records (images, documents); unset, the one it listens on. */
+    publicBase: string | undefined;
+  }
 }
 
 export interface FakeBackendOptions {
@@ -26,13 +30,23 @@ export interface FakeBackendOptions {
   scope?: string;
   /** The 64 hex digits of the affinity cookie that the token answer sets. */
   affinityCookie?: string;
+  /** The address the records' image and document addresses start with ("http://127.0.0.1:5180"). */
+  publicBase?: string;
+  /** How many funding schemes to serve (the fixtures' own count when unset). */
+  schemeCount?: number;
 }
 
-/** Any loopback page may call it: dev and preview servers run on ports set per run. */
-export const DEV_ORIGINS = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
+export { DEV_ORIGINS };
 
-/** Keeps a long local run from growing without end. */
+/** Keeps a long local run from growing without end, in entries and in bytes. */
 const JOURNAL_LIMIT = 5000;
+export const JOURNAL_BYTES = 8 * 1024 * 1024;
+
+const entryBytes = (entry: JournalEntry): number =>
+  entry.path.length +
+  entry.body.length +
+  JSON.stringify(entry.query).length +
+  entry.headers.reduce((sum, [name, value]) => sum + name.length + value.length, 0);
 
 const pathOf = (url: string): string => url.split('?', 1)[0];
 
@@ -82,10 +96,27 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
   };
   const tokens = new Set<string>();
   const journal: JournalEntry[] = [];
+  const sizes: number[] = [];
+  let journalBytes = 0;
+  const record = (entry: JournalEntry): void => {
+    journal.push(entry);
+    sizes.push(entryBytes(entry));
+    journalBytes += sizes[sizes.length - 1];
+    // A cleared journal (DELETE) empties the array in place; the sizes follow it.
+    if (sizes.length > journal.length) {
+      sizes.splice(0, sizes.length - journal.length);
+      journalBytes = sizes.reduce((sum, n) => sum + n, 0);
+    }
+    while (journal.length > JOURNAL_LIMIT || (journalBytes > JOURNAL_BYTES && journal.length > 1)) {
+      journal.shift();
+      journalBytes -= sizes.shift() ?? 0;
+    }
+  };
   const faults: Fault[] = [];
   const faultOf = new WeakMap<FastifyRequest, Fault>();
 
   const app = Fastify({ logger: false });
+  app.decorate('publicBase', opts.publicBase);
 
   // Bodies stay text, exactly as sent: the journal needs them raw and each route parses its own.
   app.removeAllContentTypeParsers();
@@ -103,14 +134,13 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
     const raw = request.raw.rawHeaders;
     const headers: [string, string][] = [];
     for (let i = 0; i + 1 < raw.length; i += 2) headers.push([raw[i], raw[i + 1]]);
-    journal.push({
+    record({
       method: request.method,
       path,
       query: isObject(request.query) ? { ...request.query } : {},
       headers,
       body: typeof request.body === 'string' ? request.body : '',
     });
-    if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
 
     const fault = takeFault(faults, request.method, path);
     if (fault) {
@@ -124,8 +154,9 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
     }
 
     if (request.routeOptions.url !== undefined && !request.routeOptions.config.open) {
-      const [scheme, token] = (request.headers.authorization ?? '').split(' ');
-      if (scheme?.toLowerCase() !== 'bearer' || !token || !tokens.has(token)) {
+      // Exactly the scheme, one space and the token: anything more is no bearer header.
+      const token = /^bearer ([^\s]+)$/i.exec(request.headers.authorization ?? '')?.[1];
+      if (token === undefined || !tokens.has(token)) {
         return reply.code(401).header('www-authenticate', 'Bearer').send();
       }
     }
@@ -138,7 +169,7 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
 
   registerDev(app, journal, faults);
   registerGeneral(app, credentials, tokens);
-  registerServices(app);
+  registerServices(app, { schemeCount: opts.schemeCount });
   registerUsers(app, new AccountStore());
   return app;
 }

@@ -19,7 +19,6 @@ import { lockPortrait } from './platform/orientation';
 import { printError } from './utils/logging';
 import { requestToken } from './ui/screens/splash_screen';
 import { startsAtSplash } from './routes/route';
-import { ApiRepository } from './network/api_repository';
 
 function showStartupError(root: HTMLElement, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
@@ -47,15 +46,18 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   void lockPortrait();
   await initPreferences();
-  // The page's own splash is already painted; the token request need not wait for the app's. A start
-  // at a deeper page (a browser reload) has no splash but fetches its token all the same.
-  if (startsAtSplash(window.location.pathname)) void requestToken();
-  else void ApiRepository.instance.getToken();
+  // Every start begins at the splash, as the initial route does: a page reached by a reload or a shared
+  // address would have no page below it to go back to.
+  if (!startsAtSplash(window.location.pathname)) window.history.replaceState(null, '', '/');
+  // The page's own splash is already painted; the token request need not wait for the app's.
+  void requestToken();
   createRoot(root).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  // Only a scheme's page downloads, so the manager is readied after the first screens, off the first load.
+  setTimeout(() => void import('./platform/downloader').then((d) => d.initDownloader()), 3000);
 }
 
 void main();

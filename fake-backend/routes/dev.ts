@@ -1,7 +1,7 @@
 // Test controls: the request journal and the faults. Open, and never journaled themselves.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isObject, parseJson } from '../json';
-import { JSON_TYPE, rawBody, sendJson } from './reply';
+import { DEV_ORIGINS, JSON_TYPE, rawBody, sendJson } from './reply';
 
 export type FaultKind = 'wrongJson' | 'text' | 'drop' | 'empty';
 const KINDS: readonly FaultKind[] = ['wrongJson', 'text', 'drop', 'empty'];
@@ -70,20 +70,29 @@ function readFault(value: unknown): Fault | string {
   };
 }
 
+/** A page on another origin may not steer the stand-in; callers without a page (tests, curl) may. */
+async function loopbackPagesOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !DEV_ORIGINS.test(origin)) {
+    await sendJson(reply, 403, { error: 'The test controls answer loopback pages only.' });
+  }
+}
+
 export function registerDev(app: FastifyInstance, journal: JournalEntry[], faults: Fault[]): void {
   const open = { config: { open: true } };
+  const guarded = { ...open, preHandler: loopbackPagesOnly };
   app.get('/__journal', open, async (_request, reply) => reply.type(JSON_TYPE).send(JSON.stringify(journal)));
-  app.delete('/__journal', open, async (_request, reply) => {
+  app.delete('/__journal', guarded, async (_request, reply) => {
     journal.length = 0;
     return sendJson(reply, 200, { cleared: true });
   });
-  app.post('/__faults', open, async (request, reply) => {
+  app.post('/__faults', guarded, async (request, reply) => {
     const fault = readFault(parseJson(rawBody(request)));
     if (typeof fault === 'string') return sendJson(reply, 400, { error: fault });
     faults.push(fault);
     return sendJson(reply, 200, { faults: faults.length });
   });
-  app.delete('/__faults', open, async (_request, reply) => {
+  app.delete('/__faults', guarded, async (_request, reply) => {
     faults.length = 0;
     return sendJson(reply, 200, { cleared: true });
   });

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Credentials } from '../fixtures/credentials';
 import { IMAGES, simplePdf } from '../fixtures/files';
 import { aboutUs, menu } from '../fixtures/general';
-import { schemeFacts } from '../fixtures/schemes';
+import { HTML_PDF_FILE, schemeFacts } from '../fixtures/schemes';
 import { ctxOf, jsonBody, queryLanguage, rawBody, sendJson, sendNotFound, sendText, isEmail } from './reply';
 
 const sameText = (a: string | null, b: string): boolean => {
@@ -62,6 +62,13 @@ export function registerGeneral(app: FastifyInstance, credentials: Credentials, 
       const image = Object.hasOwn(IMAGES, name) ? IMAGES[name] : undefined;
       if (image)
         return reply.type(image.type).header('cache-control', 'public, max-age=3600').send(image.body);
+      // A document address that a portal answers with its web page, as some scheme sites do.
+      if (name === HTML_PDF_FILE)
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            '<!doctype html><html><head><title>Scheme portal</title></head><body><h1>Sign in to download</h1></body></html>',
+          );
       const pdf = /^scheme-(\d{1,6})\.pdf$/.exec(name);
       const facts = pdf ? schemeFacts(Number(pdf[1])) : undefined;
       if (!facts) return sendNotFound(reply);

@@ -25,12 +25,19 @@ export function jsonBody(request: FastifyRequest): Record<string, unknown> | und
   return isObject(value) ? value : undefined;
 }
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+/** Any loopback page may call it: dev and preview servers run on ports set per run. */
+export const DEV_ORIGINS = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 
-/** This server's address as the client reached it, for the image and document addresses in records. */
+/**
+ * This server's own address, for the image and document addresses in records: the configured one,
+ * else the one it listens on. Never the request's Host, which any caller can name.
+ */
 export function baseOf(request: FastifyRequest): string {
-  const host = request.headers.host;
-  return `http://${host && HOST.test(host) ? host : '127.0.0.1'}`;
+  if (request.server.publicBase) return request.server.publicBase;
+  const address = request.server.server.address();
+  if (address === null || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 export const ctxOf = (request: FastifyRequest, language: unknown): Ctx => ({

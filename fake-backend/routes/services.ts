@@ -17,6 +17,14 @@ export interface Service {
   filters: (ctx: Ctx) => JsonObject;
   /** The id lists of the listing request, each naming a facet of the records. */
   listKeys: readonly string[];
+  /** Integer keys of the listing request that narrow by a measure of the records; 0 or null: no narrowing. */
+  limits?: readonly Limit[];
+}
+
+/** Keeps the records whose measure is at most (or at least) the value sent; a record without it goes. */
+export interface Limit {
+  key: string;
+  keep: 'atMost' | 'atLeast';
 }
 
 export const SERVICES: readonly Service[] = [
@@ -37,6 +45,11 @@ export const SERVICES: readonly Service[] = [
       'types',
       'serviceAvailability',
     ],
+    limits: [
+      { key: 'interest', keep: 'atMost' },
+      { key: 'repaymentTenure', keep: 'atMost' },
+      { key: 'funding', keep: 'atLeast' },
+    ],
   },
   { path: '/api/Mentor', items: mentors, filters: mentorFilters, listKeys: ['sector', 'stage', 'area'] },
   {
@@ -50,17 +63,25 @@ export const SERVICES: readonly Service[] = [
     items: tools,
     filters: toolFilters,
     listKeys: ['languageCategory', 'category', 'contentLevel', 'format', 'type'],
+    limits: [{ key: 'duration', keep: 'atMost' }],
   },
 ];
 
 const problem = (detail: string): JsonObject => ({ title: 'Bad Request', status: 400, detail });
 
-type Listing = { page: number; search: string; lists: Map<string, number[]>; language: unknown };
+type Listing = {
+  page: number;
+  search: string;
+  lists: Map<string, number[]>;
+  language: unknown;
+  limits?: { limit: Limit; value: number }[];
+};
 
 /** Reads a listing request; a text naming the first fault when it is malformed. */
 function readListing(
   body: Record<string, unknown> | undefined,
   listKeys: readonly string[],
+  limitKeys: readonly Limit[] = [],
 ): Listing | string {
   if (!body) return 'The body must be a JSON object.';
   const { page, searchText } = body;
@@ -78,13 +99,31 @@ function readListing(
     // An empty list filters nothing out, like an absent one.
     if (value.length > 0) lists.set(key, value as number[]);
   }
-  return { page, search: (searchText ?? '').trim().toLocaleLowerCase(), lists, language: body.language };
+  const limits: { limit: Limit; value: number }[] = [];
+  for (const limit of limitKeys) {
+    const value = body[limit.key];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) return `${limit.key} must be an integer.`;
+    if (value !== 0) limits.push({ limit, value });
+  }
+  return {
+    page,
+    search: (searchText ?? '').trim().toLocaleLowerCase(),
+    lists,
+    language: body.language,
+    limits,
+  };
 }
 
 export function selectPage(items: CatalogueItem[], request: Listing): JsonObject[] {
   const matching = items.filter(
     (item) =>
       [...request.lists].every(([key, ids]) => ids.includes(item.facets[key])) &&
+      (request.limits ?? []).every(({ limit, value }) => {
+        const measure = item.measures?.[limit.key];
+        if (measure === undefined) return false;
+        return limit.keep === 'atMost' ? measure <= value : measure >= value;
+      }) &&
       (request.search === '' || item.haystack.includes(request.search)),
   );
   if (request.page < 1) return [];
@@ -93,14 +132,23 @@ export function selectPage(items: CatalogueItem[], request: Listing): JsonObject
     .map((item) => ({ ...item.listing, currentPage: request.page }));
 }
 
-export function registerServices(app: FastifyInstance): void {
-  for (const service of SERVICES) {
+export interface ServiceOptions {
+  /** How many funding schemes to serve; more than the fixtures' own for the bench. */
+  schemeCount?: number;
+}
+
+export function registerServices(app: FastifyInstance, { schemeCount }: ServiceOptions = {}): void {
+  for (const listed of SERVICES) {
+    const service: Service =
+      listed.path === '/api/Scheme' && schemeCount !== undefined
+        ? { ...listed, items: (ctx) => schemes(ctx, schemeCount) }
+        : listed;
     app.get(service.path, async (request, reply) =>
       sendJson(reply, 200, service.filters(ctxOf(request, queryLanguage(request)))),
     );
 
     app.post(service.path, async (request, reply) => {
-      const listing = readListing(jsonBody(request), service.listKeys);
+      const listing = readListing(jsonBody(request), service.listKeys, service.limits);
       if (typeof listing === 'string') return sendJson(reply, 400, problem(listing));
       return sendJson(reply, 200, selectPage(service.items(ctxOf(request, listing.language)), listing));
     });

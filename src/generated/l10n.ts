@@ -209,6 +209,10 @@ export class S extends TextGetters {
     const localeName = canonicalizedLocale(name);
     void initializeMessages(localeName);
     setDefaultLocale(localeName);
+    // The page announces the language its texts are in.
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = textLanguage(localeName);
+    }
     current = new S();
     return Promise.resolve(current);
   }
@@ -254,6 +258,11 @@ export const AppLocalizationDelegate = Object.freeze({
   },
 });
 export type AppLocalizationDelegate = typeof AppLocalizationDelegate;
+
+/** "hi" for Hindi texts, "en" otherwise: the page's language as <html lang> gives it. */
+export function textLanguage(localeName: string = getCurrentLocale()): 'en' | 'hi' {
+  return localeName.split(/[-_]/)[0].toLowerCase() === 'hi' ? 'hi' : 'en';
+}
 
 /** The message lookup's default locale ("en_US" until the first load). */
 export function currentLocaleName(): string {

@@ -19,6 +19,8 @@ import { CustomDio, setBaseUrlForTest } from './custom_dio';
 import { ApiProvider, DATA_NOT_FOUND, type HttpAnswer } from './api_provider';
 import { ApiRepository } from './api_repository';
 import { SendEmailRequest } from '../data/model/request/send_email_request';
+import { aboutUsWithoutNewerLinks } from '../../fake-backend/fixtures/general';
+import { schemeFiltersCurrentShapeOnly } from '../../fake-backend/fixtures/schemes';
 import { NewFundingApiProvider } from './NewFundingNetwork/newfunding_api_provider';
 import { MentoringApiProvider } from './MentoringNetwork/mentoring_api_provider';
 import { FundingFilterModel } from '../data/model/request/FundingRequest/funding_filter_model_request';
@@ -255,15 +257,8 @@ describe('page requests', () => {
 
 describe('getAboutUsList', () => {
   it('leaves the missing keys absent and sets the rest', async () => {
-    const about = {
-      website: 'w',
-      contactNumber: 'c',
-      email: 'e',
-      facebook: 'f',
-      linkedin: 'l',
-      address: 'a',
-      description: 'd',
-    };
+    const about = aboutUsWithoutNewerLinks({ lang: 'en', base: '' });
+    expect(Object.keys(about)).toHaveLength(7);
     replies['/api/ContactUs'] = json(about);
     expect(await provider().getAboutUsList()).toEqual({
       ...about,
@@ -277,6 +272,17 @@ describe('getAboutUsList', () => {
     replies['/api/ContactUs'] = json({ website: 5 });
     const about = await provider().getAboutUsList();
     expect(Object.values(about).every((v) => v === null)).toBe(true);
+  });
+});
+
+describe('getFilterSchemeList', () => {
+  it('an answer holding only the current shape reads into three empty lists', async () => {
+    replies['/api/Scheme'] = json(schemeFiltersCurrentShapeOnly({ lang: 'en', base: '' }));
+    expect(await provider().getFilterSchemeList()).toEqual({
+      fundingTypes: [],
+      registrationTypes: [],
+      sectors: [],
+    });
   });
 });
 

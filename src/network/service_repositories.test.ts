@@ -19,9 +19,14 @@ import { MarketingFilterModel } from '../data/model/request/MarketRequest/market
 import { ToolsTrainingListingRequestModel } from '../data/model/request/ToolsTrainingRequestModels/tools_listing_request_model';
 import { MentoringSendContactUsRequest } from '../data/model/request/MentoringRequest/mentoring_send_contactus_data';
 import { FIRST_PRODUCT_ID, SCHEME_COUNT } from '../../fake-backend/fixtures/schemes';
-import { FIRST_MENTOR_ID, MENTOR_COUNT } from '../../fake-backend/fixtures/mentors';
+import { FIRST_MENTOR_ID, MENTOR_COUNT, mentorFilters } from '../../fake-backend/fixtures/mentors';
 import { FIRST_MARKET_ID, MARKET_COUNT } from '../../fake-backend/fixtures/markets';
-import { FIRST_TOOL_ID, TOOL_COUNT } from '../../fake-backend/fixtures/tools';
+import {
+  FIRST_TOOL_ID,
+  NULL_DURATION_TOOL_ID,
+  TOOL_COUNT,
+  WRONG_KIND_TOOL_ID,
+} from '../../fake-backend/fixtures/tools';
 
 type Entity = Record<string, unknown>;
 
@@ -189,6 +194,27 @@ describe('bad answers inside records', () => {
 
   it('a 404 item without a body and an unknown id give the empty record', async () => {
     expect((await MarketingApiRepository.instance.getMarketingProduct(99999)).id).toBeNull();
+  });
+});
+
+describe("the stand-in's odd records", () => {
+  it('a mentoring sector sent as selected reads with the flag null', async () => {
+    const sent = mentorFilters({ lang: 'en', base: '' }).filters as { sectors: { isSelected?: boolean }[] };
+    expect(sent.sectors.some((sector) => sector.isSelected === true)).toBe(true);
+    const answer = await NewMentoringApiRepository.instance.getMentoringSchemeList();
+    const sectors = answer.filters?.sectors ?? [];
+    expect(sectors.length).toBeGreaterThan(1);
+    expect(sectors.every((sector) => sector.isSelected === null)).toBe(true);
+  });
+
+  it('a tools item with a null duration reads; one with a wrong-kind value gives the empty record', async () => {
+    const repository = ApiRepository.instance;
+    const nullDuration = await repository.getToolsTrainingDetails(NULL_DURATION_TOOL_ID);
+    expect(nullDuration).toMatchObject({ id: NULL_DURATION_TOOL_ID, duration: null });
+    expect((await repository.getToolsTrainingDetails(WRONG_KIND_TOOL_ID)).id).toBeNull();
+    const page = await services[4].page(2);
+    expect(page.failed).toBeUndefined();
+    expect(page.find((tool) => tool.id === NULL_DURATION_TOOL_ID)).toMatchObject({ duration: null });
   });
 });
 

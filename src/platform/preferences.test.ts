@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { localStorageBackend, memoryBackend, PreferenceStore, type PreferenceBackend } from './preferences';
+import {
+  localStorageBackend,
+  memoryBackend,
+  PreferenceStore,
+  resetPreferencesForTest,
+  type PreferenceBackend,
+} from './preferences';
 
 describe('preference store', () => {
   it('keeps each kind and tells absent apart from an empty list', async () => {
@@ -75,5 +81,21 @@ describe('browser storage', () => {
     await reloaded.load();
     expect(reloaded.getString('language')).toBe('hi-IN');
     expect(reloaded.containsKey('unrelated')).toBe(false);
+  });
+
+  it('starts empty in memory when the browser refuses its storage, and keeps what is written', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      const store = await resetPreferencesForTest(localStorageBackend());
+      expect(store.containsKey('language')).toBe(false);
+      expect(await store.setString('language', 'hi-IN')).toBe(false);
+      expect(store.getString('language')).toBe('hi-IN');
+    } finally {
+      refused.mockRestore();
+      log.mockRestore();
+    }
   });
 });

@@ -32,20 +32,24 @@ export const capacitorBackend: PreferenceBackend = {
 // keeps stored values readable either way, without fetching that implementation's code at start-up.
 const WEB_PREFIX = 'CapacitorStorage.';
 
-/** The browser's local storage, directly. */
-export function localStorageBackend(storage: Storage = window.localStorage): PreferenceBackend {
+/**
+ * The browser's local storage, directly. Reaching it can throw (storage blocked, a sandboxed or
+ * partitioned page): it is reached only inside the operations, so that shows as a failed read or write.
+ */
+export function localStorageBackend(given?: Storage): PreferenceBackend {
+  const storage = () => given ?? window.localStorage;
   return {
     keys: async () => {
       const keys: string[] = [];
-      for (let i = 0; i < storage.length; i++) {
-        const name = storage.key(i);
+      for (let i = 0; i < storage().length; i++) {
+        const name = storage().key(i);
         if (name?.startsWith(WEB_PREFIX)) keys.push(name.slice(WEB_PREFIX.length));
       }
       return keys;
     },
-    get: async (key) => storage.getItem(WEB_PREFIX + key),
-    set: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
-    remove: async (key) => storage.removeItem(WEB_PREFIX + key),
+    get: async (key) => storage().getItem(WEB_PREFIX + key),
+    set: async (key, value) => storage().setItem(WEB_PREFIX + key, value),
+    remove: async (key) => storage().removeItem(WEB_PREFIX + key),
   };
 }
 

@@ -2,6 +2,8 @@
 import { IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import type { Language } from '../../language/language';
+import { useAppLocale } from '../../language/language_change_provider';
+import { toolkitTexts } from '../../language/toolkit_texts';
 import { OpenDrawer } from '../../language/language_popup';
 import type { FrameKey } from './page_frame';
 import './toolbar.css';
@@ -13,12 +15,13 @@ export interface ToolbarProps {
 }
 
 export function Toolbar({ listener, frameKey }: ToolbarProps) {
+  useAppLocale();
   return (
     <header className="app-toolbar">
       <button
         type="button"
         className="icon-button toolbar-menu"
-        aria-label="Open menu"
+        aria-label={toolkitTexts().openMenu}
         onClick={() => frameKey.current?.openDrawer()}
       >
         <IonIcon icon={menu} aria-hidden="true" />

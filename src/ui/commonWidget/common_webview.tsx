@@ -17,6 +17,8 @@ import { progressBar } from '../../utils/common_progress';
 import { printWarning } from '../../utils/logging';
 import { checkWebAddress } from '../../utils/safe_url';
 import { WEB_FRAME_SANDBOX, webPage } from '../../platform/web_page';
+import { toolkitTexts } from '../../language/toolkit_texts';
+import { useAppLocale } from '../../language/language_change_provider';
 import './common_webview.css';
 
 export interface WebviewContainerProps {
@@ -40,6 +42,7 @@ function useLeave(onBack?: () => void): () => void {
 }
 
 export function WebviewContainer({ url, title, onBack }: WebviewContainerProps) {
+  useAppLocale();
   // Copied once, as the page's own state: a later change of the caller's props does not reload.
   const [address] = useState(() => checkWebAddress(url));
   const [pageTitle] = useState(title);
@@ -72,8 +75,8 @@ export function WebviewContainer({ url, title, onBack }: WebviewContainerProps) 
       <IonHeader>
         <IonToolbar className="webview-toolbar">
           <IonButtons slot="start">
-            <IonButton className="webview-back" aria-label="Back" onClick={leave}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton className="webview-back" aria-label={toolkitTexts().back} onClick={leave}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           {pageTitle !== '' && <IonTitle className="webview-title">{pageTitle}</IonTitle>}
@@ -84,7 +87,7 @@ export function WebviewContainer({ url, title, onBack }: WebviewContainerProps) 
           {address !== null && mode === 'frame' && (
             <iframe
               className="webview-frame"
-              title={pageTitle || 'Web page'}
+              title={pageTitle || toolkitTexts().webPage}
               src={address}
               sandbox={WEB_FRAME_SANDBOX}
               referrerPolicy="no-referrer"

@@ -12,6 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { toolkitTexts } from '../../language/toolkit_texts';
 import './page_frame.css';
 
 export interface FrameState {
@@ -112,7 +113,7 @@ export function PageFrame({ frameKey, drawer, className, children }: PageFramePr
         <DrawerContext.Provider value={control}>
           <div className={`drawer-host drawer-${phase}`}>
             <div className="drawer-scrim" onClick={closeDrawer} aria-hidden="true" />
-            <nav className="drawer-panel" aria-label="Menu">
+            <nav className="drawer-panel" aria-label={toolkitTexts().menu}>
               {drawer}
             </nav>
           </div>

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
+import { toolkitTexts } from '../../../language/toolkit_texts';
 import './appbar_filter_bottom_sheet.css';
 
 export interface FilterSheetControl {
@@ -26,7 +27,7 @@ export function AppBarFilterBottomSheet({ onClose }: { onClose?: () => void }) {
       <button
         type="button"
         className="filter-sheet-close"
-        aria-label="Close"
+        aria-label={toolkitTexts().close}
         onClick={() => (onClose ?? sheet.close)()}
       >
         <IonIcon icon={close} aria-hidden="true" />

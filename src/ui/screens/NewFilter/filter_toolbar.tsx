@@ -5,6 +5,8 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { pop } from '../../../routes/navigation';
 import { debugPrint } from '../../../utils/logging';
+import { useAppLocale } from '../../../language/language_change_provider';
+import { toolkitTexts } from '../../../language/toolkit_texts';
 import type { FrameKey } from '../../commonWidget/page_frame';
 import { FilterSheetContext } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
@@ -18,6 +20,8 @@ export interface FilterToolbarProps {
 }
 
 export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarProps) {
+  useAppLocale();
+  const names = toolkitTexts();
   const [sheet, setSheet] = useState<ReactNode>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -38,14 +42,14 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
   return (
     <header className="app-toolbar filter-toolbar">
       {back ? (
-        <button type="button" className="icon-button toolbar-back" aria-label="Back" onClick={onBack}>
+        <button type="button" className="icon-button toolbar-back" aria-label={names.back} onClick={onBack}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
       ) : (
         <button
           type="button"
           className="icon-button toolbar-menu"
-          aria-label="Open menu"
+          aria-label={names.openMenu}
           onClick={() => frameKey?.current?.openDrawer()}
         >
           <IonIcon icon={menu} aria-hidden="true" />
@@ -57,7 +61,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
       {back ? (
         <span className="toolbar-spacer" aria-hidden="true" />
       ) : (
-        <button type="button" className="icon-button toolbar-filter" aria-label="Filter" onClick={openSheet}>
+        <button type="button" className="icon-button toolbar-filter" aria-label={names.filter} onClick={openSheet}>
           <img src={asset('assets/images/slidersIcon.svg')} width={20} height={20} alt="" />
         </button>
       )}

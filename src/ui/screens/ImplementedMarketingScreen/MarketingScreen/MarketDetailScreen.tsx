@@ -1,11 +1,43 @@
-// Stands in for the detail page until it is built: the offer's service under the back toolbar.
-import { PlaceholderScreen } from '../../placeholder_screen';
+// The market linkage's page: its picture and name, the description, facts, and "I am Interested".
+import { MarketingDetailModel } from '../../../../data/model/response/MarketingResponse/marketing_detailscreen_model';
+import { S } from '../../../../generated/l10n';
+import { MarketingApiRepository } from '../../../../network/MarketingNetwork/marketing_repository';
+import { MentoringOrgDetails } from '../../../list_item/Mentoring/mentoring_item_org_details';
+import { MentoringOrgInfoList } from '../../../list_item/Mentoring/mentoring_org_details_info_list_view';
+import { ContactButton } from '../../contact_dialog';
+import {
+  BuiltInPicture,
+  DetailContent,
+  DetailScaffold,
+  MentorInfo,
+  useDetailAnswer,
+} from '../../detail_scaffold';
+import { marketParagraphs, marketRows } from '../../detail_rows';
 
 export interface MarketDetailScreenProps {
   /** The offer's id, from the card's record. */
   id: number;
 }
 
+const load = (id: string) => MarketingApiRepository.instance.getMarketingProduct(id);
+
 export function MarketDetailScreen({ id }: MarketDetailScreenProps) {
-  return <PlaceholderScreen title={(s) => `${s.marketing} ${id}`} />;
+  const { answer, page } = useDetailAnswer(id, MarketingDetailModel, load, load);
+  const s = S.of();
+  const content = (
+    <DetailContent action={<ContactButton variant="market" />}>
+      <BuiltInPicture icon="assets/images/marketing_listing.svg" size={200} />
+      <div className="detail-side">
+        <MentorInfo
+          icon="assets/images/earthicon.png"
+          text={answer.name}
+          lines={1}
+          className="detail-icon-line-large"
+        />
+        <MentoringOrgDetails list={marketParagraphs(answer, s)} />
+        <MentoringOrgInfoList list={marketRows(answer, s)} />
+      </div>
+    </DetailContent>
+  );
+  return <DetailScaffold className="market-detail">{page(content)}</DetailScaffold>;
 }

@@ -1,0 +1,51 @@
+// The stand-in back-end and the built app for the bench scripts, on the ports of this run.
+import { spawn } from 'node:child_process';
+import { ports } from '../scripts/ports.mjs';
+
+export const appUrl = `http://127.0.0.1:${ports.preview}/`;
+const backendPort = String(ports.backend);
+
+function start(cmd, args, env = {}) {
+  return spawn(cmd, args, { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
+}
+
+async function waitFor(url, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Starts both servers and waits until they answer; the result stops them. */
+export async function startServers() {
+  const servers = [
+    start('npx', ['tsx', 'fake-backend/main.ts'], { FAKE_BACKEND_PORT: backendPort }),
+    start('npx', ['vite', 'preview', '--port', String(ports.preview), '--strictPort']),
+  ];
+  const stop = () => {
+    for (const s of servers) {
+      try {
+        process.kill(-s.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  try {
+    await waitFor(`http://127.0.0.1:${backendPort}/__journal`);
+    await waitFor(appUrl);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return stop;
+}

@@ -1,0 +1,398 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { backend, clearJournal, journal } from './helpers';
+
+// Screenshots go where SHOTS_DIR says, outside the repository; no directory, no screenshots.
+const shotsDir = process.env.SHOTS_DIR;
+
+type Service = 'funding' | 'mentor' | 'market' | 'tools';
+
+const tiles: Record<Service, [en: string, hi: string]> = {
+  funding: ['Funding', 'अनुदान'],
+  mentor: ['Mentoring', 'सलाह'],
+  market: ['Marketing', 'विपणन'],
+  tools: ['Tools & Training', 'उपकरण और प्रशिक्षण'],
+};
+
+const itemPaths: Record<Service, string> = {
+  funding: '/api/Scheme',
+  mentor: '/api/Mentor',
+  market: '/api/Marketing',
+  tools: '/api/ToolsTraining',
+};
+
+/** The first id of each service's fixtures; the card at index n opens id + n. */
+const firstIds: Record<Service, number> = { funding: 101, mentor: 1, market: 201, tools: 301 };
+
+const shownPage = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const detail = (page: Page): Locator => page.locator('.detail-page:not(.ion-page-hidden)');
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
+async function openListing(page: Page, service: Service, lang: 'en' | 'hi' = 'en'): Promise<void> {
+  await page.goto('/');
+  if (lang === 'hi') {
+    await page.getByRole('button', { name: /chooseLanguageForInterFace|भाषा/ }).click();
+    await page.getByText('Hindi', { exact: true }).click();
+  }
+  await page.getByRole('button', { name: tiles[service][lang === 'en' ? 0 : 1], exact: true }).click();
+  await expect(shownPage(page).locator('.listing-card-tappable').first()).toBeVisible();
+}
+
+/** Taps the listing's card at `index` and waits for its page to show its content. */
+async function openCard(page: Page, index: number): Promise<Locator> {
+  await shownPage(page).locator('.listing-card-tappable').nth(index).click();
+  const opened = detail(page);
+  await expect(opened.locator('.detail-scroll')).toBeVisible();
+  return opened;
+}
+
+async function back(page: Page): Promise<void> {
+  await detail(page).getByRole('button', { name: 'Back' }).click();
+  await expect(detail(page)).toHaveCount(0);
+}
+
+const contrastCounts: Record<string, number> = {};
+
+/** No serious or critical violation but colour contrast, whose count is kept per page. */
+async function expectAccessible(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).include('.detail-page:not(.ion-page-hidden)').analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const contrast = serious.filter((v) => v.id === 'color-contrast');
+  expect(
+    serious.filter((v) => v.id !== 'color-contrast').map((v) => [v.id, v.nodes.map((n) => n.target)]),
+  ).toEqual([]);
+  contrastCounts[label] = contrast.reduce((n, v) => n + v.nodes.length, 0);
+  const targets = contrast.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+  if (targets.length) console.log(`colour contrast on ${label}: ${targets.join(' | ')}`);
+}
+
+test.afterAll(() => {
+  if (Object.keys(contrastCounts).length)
+    console.log('colour-contrast nodes per page:', JSON.stringify(contrastCounts));
+});
+
+const infoLabels = (page: Locator) => page.locator('.detail-info-label');
+const paragraphs = (page: Locator) => page.locator('.detail-text');
+
+async function webPageOpens(page: Page, tap: Locator, title: string): Promise<void> {
+  await tap.click();
+  const web = shownPage(page);
+  await expect(web.locator('.webview-title')).toHaveText(title);
+  await web.getByRole('button', { name: 'Back' }).click();
+  await expect(detail(page)).toBeVisible();
+}
+
+/** Taps the control and checks that no page opens and no window either. */
+async function opensNothing(page: Page, tap: Locator): Promise<void> {
+  await tap.click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.webview-title')).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await clearJournal(request);
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+test('funding: the cards open their pages with the picture, lines, paragraphs and only the rows that are not blank', async ({
+  page,
+  request,
+}) => {
+  await openListing(page, 'funding');
+
+  // 101: a vector logo; processing charges 0 hide their row (rule N).
+  let scheme = await openCard(page, 0);
+  await expect(scheme.locator('.detail-org-image-vector')).toBeVisible();
+  await expect(scheme.locator('.detail-icon-line')).toHaveText([
+    'Udyam Shakti Scheme',
+    'Udyam Shakti Agriculture Loan',
+    'Agriculture',
+  ]);
+  await expect(paragraphs(scheme)).toHaveText([
+    'Description',
+    /^Supports Women-led Business in Agriculture/,
+    'Eligibility',
+    /^Women entrepreneurs aged 18 to 60\./,
+  ]);
+  await expect(infoLabels(scheme)).toHaveText([
+    'Website',
+    'Company registration year',
+    'Registration type',
+    'Nature of funding',
+    'Repayment tenure',
+    'Funding available',
+    'Interest rate',
+  ]);
+  const item = (await journal(request)).find((e) => e.path === `${itemPaths.funding}/101`);
+  expect(item?.query.language).toBe('en-US');
+  await shot(page, 'funding-detail');
+  await expectAccessible(page, 'funding en');
+  await webPageOpens(page, scheme.getByRole('button', { name: /Website/ }), 'Udyam Shakti Scheme');
+  await back(page);
+
+  // 102: NULL nature of funding (rule A) and "-" tenure and interest are hidden; NULL registration (rule B)
+  // stays; its javascript: website opens nothing.
+  scheme = await openCard(page, 1);
+  await expect(infoLabels(scheme)).toHaveText([
+    'Website',
+    'Company registration year',
+    'Registration type',
+    'Funding available',
+    'Processing charges',
+  ]);
+  await expect(scheme.getByText('NULL', { exact: true })).toBeVisible();
+  await expect(scheme.locator('.detail-org-image-raster')).toBeVisible();
+  await opensNothing(page, scheme.getByRole('button', { name: /Website/ }));
+  await back(page);
+
+  // 103: tags and entities removed.
+  scheme = await openCard(page, 2);
+  await expect(paragraphs(scheme).nth(1)).toHaveText(/^Helps .+ grow {2}hire locally\.Apply online\.$/);
+  await expect(scheme.getByText(/[<>]|&\w+;/)).toHaveCount(0);
+  await back(page);
+
+  // 104: a plain-http website opens nothing.
+  scheme = await openCard(page, 3);
+  await opensNothing(page, scheme.getByRole('button', { name: /Website/ }));
+  await back(page);
+
+  // 106: an empty objective hides its heading; no logo, an empty website and an empty interest rate (rule B).
+  scheme = await openCard(page, 5);
+  await expect(paragraphs(scheme)).toHaveText(['Eligibility', /^Women entrepreneurs/]);
+  await expect(scheme.locator('.detail-built-in-picture img')).toBeVisible();
+  await expect(infoLabels(scheme)).not.toContainText(['Website']);
+  await expect(infoLabels(scheme)).not.toContainText(['Interest rate']);
+  await back(page);
+
+  // 109: "null" texts hide the sector line and the website row (rule A) and the interest row (rule B).
+  scheme = await openCard(page, 8);
+  await expect(scheme.locator('.detail-icon-line')).toHaveCount(2);
+  await expect(infoLabels(scheme).first()).toHaveText('Company registration year');
+  await expect(scheme.getByText('null', { exact: true })).toHaveCount(0);
+});
+
+test('mentor: photo, lines and sections; the LinkedIn section opens its page, a script address only a toast', async ({
+  page,
+}) => {
+  await openListing(page, 'mentor');
+  let mentor = await openCard(page, 0);
+  await expect(mentor.locator('.detail-icon-line')).toHaveText([
+    'Anjali Sharma',
+    'Chartered Accountant',
+    /\S/,
+    'New Delhi',
+  ]);
+  await expect(mentor.locator('.detail-section-title')).toHaveText([
+    'Introduction',
+    'Sector',
+    'Linkedin',
+    'Stage',
+  ]);
+  await shot(page, 'mentor-detail');
+  await expectAccessible(page, 'mentor en');
+  await webPageOpens(page, mentor.getByRole('link', { name: /Linkedin/ }), 'Linkedin');
+  await back(page);
+
+  mentor = await openCard(page, 2);
+  await opensNothing(page, mentor.getByRole('link', { name: /Linkedin/ }));
+  await expect(page.getByText('Could not launch javascript:alert(1)')).toBeVisible();
+  await back(page);
+
+  // 4: blank photo, introduction, designation and LinkedIn: the placeholder and no such sections.
+  mentor = await openCard(page, 3);
+  await expect(mentor.locator('.detail-built-in-picture')).toBeVisible();
+  await expect(mentor.locator('.detail-section-title')).toHaveText(['Sector', 'Stage']);
+});
+
+test('market: rows by rule A; the Website row opens the web page, the mail program for an e-mail address, and nothing for a script', async ({
+  page,
+}) => {
+  await openListing(page, 'market');
+  let market = await openCard(page, 0);
+  await expect(market.locator('.detail-icon-line')).toHaveText('Haat Connect');
+  await expect(paragraphs(market)).toHaveText(['Description', /^Haat Connect lists products/]);
+  await expect(infoLabels(market)).toHaveText([
+    'Website',
+    'Service Availability',
+    'HeadOffice',
+    'Category',
+    'Contact details',
+  ]);
+  await shot(page, 'market-detail');
+  await expectAccessible(page, 'market en');
+  await webPageOpens(
+    page,
+    market.getByRole('button', { name: /Website/ }),
+    'https://example.org/partners/haat-connect',
+  );
+  await back(page);
+
+  // 202: blank texts hide the description with its heading and three rows.
+  market = await openCard(page, 1);
+  await expect(paragraphs(market)).toHaveCount(0);
+  await expect(infoLabels(market)).toHaveText(['Service Availability', 'Category']);
+  await back(page);
+
+  market = await openCard(page, 2);
+  await market.getByRole('button', { name: /Website/ }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['mailto:partners@example.org']);
+  await back(page);
+
+  for (const index of [3, 5]) {
+    market = await openCard(page, index);
+    await expect(market.getByText('Website', { exact: true })).toBeVisible();
+    await expect(market.getByRole('button', { name: /Website/ })).toHaveCount(0);
+    await back(page);
+  }
+});
+
+test('tools: picture, title and seven sections; the link opens its page titled with the offer, a script link nothing', async ({
+  page,
+}) => {
+  await openListing(page, 'tools');
+  let tool = await openCard(page, 0);
+  await expect(tool.getByRole('heading', { name: 'Bookkeeping Basics Training' })).toBeVisible();
+  await expect(tool.locator('.tools-section-heading')).toHaveText([
+    'Description',
+    'Source Description',
+    'Website',
+    'Source',
+    'Duration',
+    'Content Level',
+    'Type',
+  ]);
+  await expect(tool.getByText('1.5 Minutes')).toBeVisible();
+  await shot(page, 'tools-detail');
+  await expectAccessible(page, 'tools en');
+  await webPageOpens(
+    page,
+    tool.getByRole('button', { name: /example\.org\/learn/ }),
+    'Bookkeeping Basics Training',
+  );
+  await back(page);
+
+  tool = await openCard(page, 1);
+  await opensNothing(page, tool.getByRole('button', { name: 'javascript:alert(1)' }));
+  await back(page);
+
+  // 309: no duration and other fields missing show "-".
+  tool = await openCard(page, 8);
+  await expect(tool.locator('.tools-section-value').nth(4)).toHaveText('-');
+});
+
+test('every page passes the accessibility check in Hindi and asks for its item in Hindi', async ({
+  page,
+  request,
+}) => {
+  for (const service of Object.keys(tiles) as Service[]) {
+    await openListing(page, service, 'hi');
+    await openCard(page, 0);
+    if (service === 'funding') await shot(page, 'funding-detail-hindi');
+    await expectAccessible(page, `${service} hi`);
+    const item = (await journal(request)).find(
+      (e) => e.path === `${itemPaths[service]}/${firstIds[service]}`,
+    );
+    expect(item?.query.language).toBe('hi-IN');
+    await back(page);
+  }
+});
+
+test('offline the error page shows; after going online try again shows the new answer', async ({
+  page,
+  request,
+}) => {
+  await openListing(page, 'funding');
+  await page.context().setOffline(true);
+  await shownPage(page).locator('.listing-card-tappable').first().click();
+  const errorPage = detail(page).getByText('Please Try Again');
+  await expect(errorPage).toBeVisible();
+  await shot(page, 'funding-offline');
+
+  // Online again, with a changed answer waiting at the stand-in for the retry.
+  await page.context().setOffline(false);
+  await clearJournal(request);
+  await request.post(`${backend}/__faults`, {
+    data: { path: `${itemPaths.funding}/101`, delayMs: 400, times: 1 },
+  });
+  await errorPage.click();
+  await expect(detail(page).getByRole('progressbar')).toBeVisible();
+  await expect(detail(page).locator('.detail-icon-line').first()).toHaveText('Udyam Shakti Scheme');
+  expect((await journal(request)).filter((e) => e.path === `${itemPaths.funding}/101`)).toHaveLength(1);
+});
+
+const faults = [
+  { status: 500 },
+  { kind: 'wrongJson' },
+  { kind: 'text' },
+  { kind: 'empty' },
+  { kind: 'drop' },
+] as const;
+
+const emptyPage: Record<Service, (page: Locator) => Promise<void>> = {
+  funding: async (p) => {
+    await expect(p.locator('.detail-built-in-picture img')).toBeVisible();
+    await expect(p.locator('.detail-icon-line, .detail-text, .detail-info-row')).toHaveCount(0);
+  },
+  mentor: async (p) => {
+    await expect(p.locator('.detail-built-in-picture')).toBeVisible();
+    await expect(p.locator('.detail-icon-line, .detail-section')).toHaveCount(0);
+  },
+  market: async (p) => {
+    await expect(p.locator('.detail-built-in-picture')).toBeVisible();
+    await expect(p.locator('.detail-icon-line, .detail-text, .detail-info-row')).toHaveCount(0);
+  },
+  tools: async (p) => {
+    await expect(p.locator('.tools-section-value')).toHaveText(Array(7).fill('-'));
+  },
+};
+
+for (const service of Object.keys(tiles) as Service[]) {
+  test(`${service}: every fault of the item answer gives the empty-record page`, async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openListing(page, service);
+    for (const fault of faults) {
+      await request.post(`${backend}/__faults`, {
+        data: { path: `${itemPaths[service]}/${firstIds[service]}`, times: 1, ...fault },
+      });
+      const opened = await openCard(page, 0);
+      await emptyPage[service](opened);
+      await back(page);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a slow item answer keeps the spinner until it arrives, then shows the content', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(45_000);
+  await openListing(page, 'market');
+  await request.post(`${backend}/__faults`, {
+    data: { path: `${itemPaths.market}/${firstIds.market}`, delayMs: 10_000, times: 1 },
+  });
+  await shownPage(page).locator('.listing-card-tappable').first().click();
+  await expect(detail(page).getByRole('progressbar')).toBeVisible();
+  await expect(detail(page).locator('.detail-icon-line')).toHaveText('Haat Connect', { timeout: 15_000 });
+});

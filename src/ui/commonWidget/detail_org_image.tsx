@@ -1,0 +1,61 @@
+// An offer's picture from the back-end: vector images in the accent colour, others as they are, with
+// a spinner while loading and the placeholder when the picture cannot be had.
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { progressBar } from '../../utils/common_progress';
+import { debugPrint } from '../../utils/logging';
+import { detailIcon } from './detail_icons';
+
+export interface DetailOrgImageProps {
+  url: string;
+  /** Describes the picture; empty when the lines beside it already say what it shows. */
+  alt?: string;
+}
+
+type Phase = 'loading' | 'ok' | 'error';
+
+/** The address as a CSS url(); quotes, backslashes and control characters cannot end it early. */
+const cssUrl = (url: string): string =>
+  `url("${[...url].map((c) => (c < ' ' || c === '"' || c === '\\' ? encodeURIComponent(c) : c)).join('')}")`;
+
+export function DetailOrgImage({ url, alt = '' }: DetailOrgImageProps) {
+  const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  const current = phase.url === url ? phase.phase : 'loading';
+  const settle = (next: Phase) => () => setPhase({ url, phase: next });
+  debugPrint(`IMAGE PATH ${url}`);
+  const vector = url.toLowerCase().endsWith('.svg');
+  return (
+    <div className="detail-org-image">
+      {current !== 'error' && (
+        <img
+          className={vector ? 'detail-org-image-probe' : 'detail-org-image-raster'}
+          src={url}
+          alt={vector ? '' : alt}
+          width={200}
+          height={200}
+          decoding="async"
+          hidden={vector || current === 'loading'}
+          onLoad={settle('ok')}
+          onError={settle('error')}
+        />
+      )}
+      {vector && current === 'ok' && (
+        <span
+          className="detail-org-image-vector"
+          role={alt ? 'img' : undefined}
+          aria-label={alt || undefined}
+          aria-hidden={alt ? undefined : true}
+          style={{ maskImage: cssUrl(url), WebkitMaskImage: cssUrl(url) }}
+        />
+      )}
+      {current === 'loading' && <span className="detail-org-image-loading">{progressBar}</span>}
+      {current === 'error' && (
+        <IonIcon
+          className="detail-org-image-error"
+          icon={detailIcon('assets/images/mentorname_place_holder.svg')}
+          aria-hidden="true"
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductModel } from '../../data/model/response/product_model';
+import { MentoringDetailModel } from '../../data/model/response/MentoringResponse/mentoring_detail_model_response';
+import { ToolsAndTrainingDetailsResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
+import { ApiRepository } from '../../network/api_repository';
+import { MentoringApiRepository } from '../../network/MentoringNetwork/mentoring_repository';
+import { NewFundingApiProvider } from '../../network/NewFundingNetwork/newfunding_api_provider';
+import { setConnectivityForTest, type ConnectionKind } from '../../platform/connectivity';
+import { resetConnectivityStateForTest } from '../../utils/custom_async_snapshot';
+import { setDebugLogEnabled } from '../../utils/logging';
+import { currentToast, resetToastsForTest } from '../../utils/toast';
+import { DetailPage } from './detail_screen';
+import { MentorDetailScreen } from './MentoringScreens/mentoring_detail_screen';
+import {
+  durationText,
+  ToolsAndTrainingResultDetailsScreen,
+} from './ToolsAndTrainingScreen/tt_result_details_page';
+
+const pushed: ReactElement[] = [];
+vi.mock('../../routes/navigation', () => ({
+  pushScreen: (screen: ReactElement) => pushed.push(screen),
+  pop: () => undefined,
+}));
+
+let kind: ConnectionKind = 'wifi';
+const changes = new Set<(k: ConnectionKind) => void>();
+
+beforeEach(() => {
+  pushed.length = 0;
+  kind = 'wifi';
+  setDebugLogEnabled(false);
+  resetConnectivityStateForTest();
+  resetToastsForTest();
+  setConnectivityForTest({
+    checkConnectivity: () => Promise.resolve(kind),
+    onConnectivityChanged: (listener) => {
+      changes.add(listener);
+      return () => changes.delete(listener);
+    },
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setConnectivityForTest(undefined);
+});
+
+const scheme = (fields: Partial<ProductModel>): ProductModel => ({ ...ProductModel.empty(), ...fields });
+const spinner = () => screen.queryByRole('progressbar');
+
+describe('funding page', () => {
+  it('lays out the answer: lines, paragraphs and the rows that are not blank', async () => {
+    const load = vi.spyOn(NewFundingApiProvider.prototype, 'getProductDetails').mockResolvedValue(
+      scheme({
+        schemeName: 'Udaan Scheme',
+        productName: 'Udaan Retail Loan',
+        sector: 'null',
+        objective: '<p>Loans for&nbsp;women</p>',
+        eligibilityCriteria: '',
+        url: 'https://example.org/udaan',
+        yearOfLaunch: 2015,
+        processingCharges: 0,
+        interestRate: '-',
+      }),
+    );
+    const { container } = render(<DetailPage id={105} />);
+    await screen.findByText('Udaan Scheme');
+    expect(load).toHaveBeenCalledWith('105');
+    expect(screen.getByText('Udaan Retail Loan')).toBeInTheDocument();
+    expect(screen.queryByText('null')).toBeNull();
+    expect([...container.querySelectorAll('.detail-text')].map((p) => p.textContent)).toEqual([
+      'Description',
+      'Loans forwomen',
+    ]);
+    expect([...container.querySelectorAll('.detail-info-label')].map((l) => l.textContent)).toEqual([
+      'Website',
+      'Company registration year',
+    ]);
+    // No logo: the built-in one.
+    expect(container.querySelector('.detail-built-in-picture img')).not.toBeNull();
+  });
+
+  it('an empty answer shows only the built-in picture', async () => {
+    vi.spyOn(NewFundingApiProvider.prototype, 'getProductDetails').mockResolvedValue(ProductModel.empty());
+    const { container } = render(<DetailPage id={9999} />);
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(container.querySelector('.detail-built-in-picture img')).not.toBeNull();
+    expect(container.querySelectorAll('.detail-icon-line, .detail-text, .detail-info-row')).toHaveLength(0);
+  });
+
+  it('offline shows the error page; try again sends the retry request and shows its answer', async () => {
+    kind = 'none';
+    const first = vi
+      .spyOn(NewFundingApiProvider.prototype, 'getProductDetails')
+      .mockResolvedValue(scheme({ schemeName: 'First answer' }));
+    let answer!: (value: ProductModel) => void;
+    const again = vi
+      .spyOn(ApiRepository.instance, 'getProductDetails')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<DetailPage id={101} />);
+    // The check's result counts from the rebuild that the first answer brings.
+    await userEvent.click(await screen.findByText('Please Try Again'));
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Please Try Again')).toBeInTheDocument();
+
+    kind = 'wifi';
+    act(() => changes.forEach((listener) => listener('online')));
+    await userEvent.click(screen.getByText('Please Try Again'));
+    expect(spinner()).not.toBeNull();
+    await act(async () => answer(scheme({ schemeName: 'Second answer' })));
+    expect(await screen.findByText('Second answer')).toBeInTheDocument();
+    expect(screen.queryByText('First answer')).toBeNull();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(again).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('mentor page', () => {
+  const mentor = (fields: Partial<MentoringDetailModel>): MentoringDetailModel => ({
+    ...MentoringDetailModel.empty(),
+    mentorName: 'Anjali Sharma',
+    ...fields,
+  });
+
+  it.each([
+    ['"null"', 'null'],
+    ['empty', ''],
+  ])('a LinkedIn of %s has no section; an empty introduction none either', async (_, linkedIn) => {
+    vi.spyOn(MentoringApiRepository.instance, 'getMentoringProductDetails').mockResolvedValue(
+      mentor({ linkedIn, introduction: '', sector: 'Retail', stage: 'Idea' }),
+    );
+    render(<MentorDetailScreen id={1} />);
+    await screen.findByText('Anjali Sharma');
+    expect(screen.getByText('Retail')).toBeInTheDocument();
+    expect(screen.getByText('Stage')).toBeInTheDocument();
+    expect(screen.queryByText('Linkedin')).toBeNull();
+    expect(screen.queryByText('Introduction')).toBeNull();
+  });
+
+  it.each([
+    ['javascript:alert(1)', null],
+    ['http://example.org/in/x', null],
+    ['https://example.org/in/anjali', 'https://example.org/in/anjali'],
+  ])('a tap on the LinkedIn section %s', async (linkedIn, opened) => {
+    vi.spyOn(MentoringApiRepository.instance, 'getMentoringProductDetails').mockResolvedValue(
+      mentor({ linkedIn }),
+    );
+    render(<MentorDetailScreen id={1} />);
+    await userEvent.click(await screen.findByRole('link', { name: /Linkedin/ }));
+    if (opened === null) {
+      expect(pushed).toEqual([]);
+      expect(currentToast()?.text).toBe(`Could not launch ${linkedIn}`);
+    } else {
+      expect(pushed[0].props).toEqual({ url: opened, title: 'Linkedin' });
+    }
+  });
+});
+
+describe('tools page', () => {
+  const tool = (fields: Partial<ToolsAndTrainingDetailsResponseModel>) => ({
+    ...ToolsAndTrainingDetailsResponseModel.empty(),
+    ...fields,
+  });
+
+  it.each([
+    [30, '30.0'],
+    [1.5, '1.5'],
+    [0.75, '0.75'],
+  ])('writes the duration %d as %s', (value, text) => {
+    expect(durationText(value)).toBe(text);
+  });
+
+  it('an empty answer shows the tools picture and "-" in every section', async () => {
+    vi.spyOn(ApiRepository.instance, 'getToolsTrainingDetails').mockResolvedValue(
+      tool({ toolType: 'training' }),
+    );
+    const { container } = render(<ToolsAndTrainingResultDetailsScreen id={301} />);
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect([...container.querySelectorAll('.tools-section-value')].map((v) => v.textContent)).toEqual(
+      Array(7).fill('-'),
+    );
+    expect(container.querySelector('.tools-title')).toBeNull();
+    expect(screen.queryByRole('button', { name: '-' })).toBeNull();
+  });
+
+  it('shows the sections and opens the link titled with the offer', async () => {
+    vi.spyOn(ApiRepository.instance, 'getToolsTrainingDetails').mockResolvedValue(
+      tool({
+        title: 'GST Filing Training',
+        toolType: 'Training',
+        duration: 2,
+        link: 'https://example.org/gst',
+        type: 'Video',
+      }),
+    );
+    render(<ToolsAndTrainingResultDetailsScreen id={303} />);
+    expect(await screen.findByRole('heading', { name: 'GST Filing Training' })).toBeInTheDocument();
+    expect(screen.getByText('2.0 Minutes')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'https://example.org/gst' }));
+    expect(pushed[0].props).toEqual({ url: 'https://example.org/gst', title: 'GST Filing Training' });
+  });
+});

@@ -1,0 +1,103 @@
+// What the four detail pages share: the item request in the current language, the answer shown, the
+// page frame under the back toolbar, and the icon line.
+import { useMemo, useState, type ReactNode } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import type { Fields, RecordOf, RecordType } from '../../data/model/record';
+import { localeToString } from '../../generated/l10n';
+import { useAppLocale } from '../../language/language_change_provider';
+import { handleAsyncSnapshot, useFutureSnapshot } from '../../utils/custom_async_snapshot';
+import type { TryAgainClick } from '../../utils/error_page';
+import { detailIcon } from '../commonWidget/detail_icons';
+import { PageFrame, type FrameKey } from '../commonWidget/page_frame';
+import { FilterToolbar } from './NewFilter/filter_toolbar';
+import { isShownText } from './detail_rows';
+import '../commonWidget/detail_page.css';
+
+type ItemRequest<F extends Fields> = (id: string) => Promise<RecordOf<F>>;
+
+export interface DetailAnswer<F extends Fields> {
+  /** The answer shown: the latest answer, or an empty record while there is none. */
+  answer: RecordOf<F>;
+  page: (content: ReactNode) => ReactNode;
+}
+
+/**
+ * Fetches the item (again on a change of language), and on try again sends the retry request in
+ * place of the pending one: the spinner, then the new answer.
+ */
+export function useDetailAnswer<F extends Fields>(
+  id: number,
+  record: RecordType<F>,
+  firstLoad: ItemRequest<F>,
+  tryAgain: ItemRequest<F>,
+): DetailAnswer<F> {
+  const locale = localeToString(useAppLocale());
+  const [tries, setTries] = useState(0);
+  const snapshot = useFutureSnapshot(
+    () => (tries === 0 ? firstLoad : tryAgain)(String(id)),
+    [id, locale, tries],
+  );
+  const empty = useMemo(() => record.empty(), [record]);
+  const listener = useMemo<TryAgainClick>(() => ({ onTryAgainClick: () => setTries((n) => n + 1) }), []);
+  return {
+    answer: snapshot.data ?? empty,
+    page: (content) => handleAsyncSnapshot(snapshot, content, listener),
+  };
+}
+
+export interface DetailScaffoldProps {
+  className: string;
+  frameKey?: FrameKey;
+  children: ReactNode;
+}
+
+export function DetailScaffold({ className, frameKey, children }: DetailScaffoldProps) {
+  return (
+    <IonPage className={`detail-page ${className}`}>
+      <PageFrame frameKey={frameKey}>
+        <FilterToolbar back frameKey={frameKey} />
+        <div className="detail-body">{children}</div>
+      </PageFrame>
+    </IonPage>
+  );
+}
+
+/** The scrolling content with the page's action below it. */
+export function DetailContent({ children, action }: { children: ReactNode; action?: ReactNode }) {
+  return (
+    <>
+      <div className="detail-scroll">{children}</div>
+      {action !== undefined && <div className="detail-action">{action}</div>}
+    </>
+  );
+}
+
+export interface MentorInfoProps {
+  icon: string;
+  text: string | null | undefined;
+  /** Lines the text may take before it is cut. */
+  lines?: number;
+  className?: string;
+}
+
+/** An icon line; hidden for an empty text or exactly "null". */
+export function MentorInfo({ icon, text, lines = 2, className }: MentorInfoProps) {
+  if (!isShownText(text)) return null;
+  return (
+    <div className={className ? `detail-icon-line ${className}` : 'detail-icon-line'}>
+      <IonIcon className="detail-icon-line-icon" icon={detailIcon(icon)} aria-hidden="true" />
+      <span className="detail-icon-line-text" style={{ WebkitLineClamp: lines }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** A built-in picture, drawn in the accent colour. */
+export function BuiltInPicture({ icon, size }: { icon: string; size: number }) {
+  return (
+    <div className="detail-built-in-picture">
+      <IonIcon icon={detailIcon(icon)} style={{ fontSize: size }} aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,211 @@
+// "Email Details": the user types an address and the back-end mails the scheme's details there. The
+// field's text and the pressed flag live in this file, so they carry over from one opening to the next.
+import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { close, mail } from 'ionicons/icons';
+import { S } from '../generated/l10n';
+import { SendEmailRequest } from '../data/model/request/send_email_request';
+import { ApiRepository } from '../network/api_repository';
+import { CustomDio } from '../network/custom_dio';
+import { TextEditingController } from '../ui/commonWidget/user_access_module_common_widget/text_controller';
+import { plainToast } from '../ui/commonWidget/toast';
+import { raisedButtonStyle } from './button_styles';
+import { progressBar } from './common_progress';
+import { isSuccessful, SEND_FAILED_TOAST } from './send_result';
+import './dialog.css';
+import './alert_dialog.css';
+
+/** The e-mail field's text, shared by every opening. */
+export const emailController = new TextEditingController();
+
+/** Set at the first press of Submit and never reset: from then on the field checks every change. */
+let pressed = false;
+
+/** The scheme whose details are asked for. */
+export interface EmailScheme {
+  schemeId: number | null;
+  productId: number | null;
+  productName: string | null;
+}
+
+// One address and nothing else: the start-anchored pattern of the shared check, closed at the end.
+const wholeAddress = /^[_A-Za-z0-9-+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
+
+/** True when the text, trimmed, is exactly one well-formed address. */
+export function isWholeEmail(text: string): boolean {
+  return wholeAddress.test(text.trim());
+}
+
+/** The field's error: none before the first Submit, then "Please enter correct email" for a bad address. */
+export function emailDetailsError(text: string, afterSubmit: boolean): string | null {
+  if (!afterSubmit || isWholeEmail(text)) return null;
+  return S.of().correctEmail;
+}
+
+// ---- the open dialogs ----
+
+interface OpenDialog {
+  id: number;
+  scheme: EmailScheme;
+  done: () => void;
+}
+
+let dialogs: readonly OpenDialog[] = [];
+let nextDialogId = 1;
+const listeners = new Set<() => void>();
+
+function setDialogs(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentDialogs = () => dialogs;
+
+function closeDialog(id: number): void {
+  const dialog = dialogs.find((d) => d.id === id);
+  if (!dialog) return;
+  setDialogs(dialogs.filter((d) => d !== dialog));
+  dialog.done();
+}
+
+function isOpen(id: number): boolean {
+  return dialogs.some((d) => d.id === id);
+}
+
+/** Shows the dialog for the scheme over the current page; completes when it has been closed. */
+export function confirmDialog(scheme: EmailScheme): Promise<void> {
+  return new Promise((resolve) => {
+    setDialogs([...dialogs, { id: nextDialogId++, scheme, done: resolve }]);
+  });
+}
+
+/** Where the dialogs are drawn; mounted by the page that opens them, and closing them when it goes. */
+export function ConfirmDialogHost() {
+  const open = useSyncExternalStore(subscribe, currentDialogs, currentDialogs);
+  useEffect(() => () => dialogs.forEach((d) => closeDialog(d.id)), []);
+  return (
+    <>
+      {open.map((dialog) => (
+        <EmailDetailsDialog key={dialog.id} dialog={dialog} />
+      ))}
+    </>
+  );
+}
+
+// ---- the dialog ----
+
+function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
+  const texts = S.of();
+  const [submitText] = useState(() => texts.submitText);
+  const text = useSyncExternalStore(
+    emailController.subscribe,
+    emailController.getText,
+    emailController.getText,
+  );
+  const [afterSubmit, setAfterSubmit] = useState(pressed);
+  const [submitVisible, setSubmitVisible] = useState(true);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const error = emailDetailsError(text, afterSubmit);
+
+  const onClose = () => {
+    emailController.clear();
+    closeDialog(dialog.id);
+  };
+
+  const buttonPressed = async () => {
+    const { schemeId, productId, productName } = dialog.scheme;
+    const { language } = await CustomDio.instance.getQueryParameters();
+    const request = new SendEmailRequest({
+      schemeId,
+      productId,
+      productname: productName,
+      language,
+      toemail: emailController.text.trim(),
+    });
+    const answer = await ApiRepository.instance.sendEmail(request);
+    // A closed dialog has nothing more to say.
+    if (!isOpen(dialog.id)) return;
+    setSubmitVisible(true);
+    if (isSuccessful(answer)) {
+      closeDialog(dialog.id);
+      plainToast(S.of().emailSend);
+    } else {
+      plainToast(SEND_FAILED_TOAST);
+    }
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    if (!submitVisible) return;
+    pressed = true;
+    setAfterSubmit(true);
+    if (emailDetailsError(emailController.text, true)) {
+      inputRef.current?.focus();
+      return;
+    }
+    setSubmitVisible(false);
+    void buttonPressed();
+  };
+
+  return (
+    <IonModal
+      isOpen
+      className="app-dialog email-details-dialog"
+      aria-label={texts.btnEmailDetail}
+      onDidDismiss={() => closeDialog(dialog.id)}
+    >
+      <div className="email-details">
+        <button type="button" className="email-details-close" aria-label="Close" onClick={onClose}>
+          <span className="email-details-close-disc">
+            <IonIcon icon={close} aria-hidden="true" />
+          </span>
+        </button>
+        <form className="email-details-form" noValidate onSubmit={onSubmit}>
+          <div className={`email-details-field${error ? ' has-error' : ''}`}>
+            <IonIcon icon={mail} className="email-details-icon" aria-hidden="true" />
+            <input
+              ref={inputRef}
+              type="email"
+              inputMode="email"
+              autoComplete="email"
+              value={text}
+              placeholder={texts.emailIsValid}
+              aria-label={texts.emailIsValid}
+              aria-invalid={error ? true : undefined}
+              aria-describedby={error ? 'email-details-error' : undefined}
+              onChange={(event) => emailController.setText(event.target.value)}
+            />
+          </div>
+          {error && (
+            <div id="email-details-error" className="email-details-error">
+              {error}
+            </div>
+          )}
+          <div className="email-details-actions">
+            {submitVisible ? (
+              <button type="submit" className="raised-button" style={raisedButtonStyle}>
+                {submitText}
+              </button>
+            ) : (
+              <div className="email-details-progress">{progressBar}</div>
+            )}
+          </div>
+        </form>
+      </div>
+    </IonModal>
+  );
+}
+
+/** Back to a fresh run; for tests. */
+export function resetEmailDialogForTest(): void {
+  pressed = false;
+  emailController.clear();
+  dialogs.forEach((d) => closeDialog(d.id));
+}
