@@ -226,7 +226,7 @@ for (const language of ['en', 'hi'] as const) {
     await shownPage(page).locator('.common-underline-button').last().click();
     await expect(shownPage(page).locator('.form-card')).toBeVisible();
     contrast.reset = await checkAccessibility(page);
-    await page.goto('/oneTimeRegisterScreen');
+    await openRoute(page, 'oneTimeRegisterScreen');
     await expect(shownPage(page).locator('.pitch-body')).toBeVisible();
     contrast.pitch = await checkAccessibility(page);
     await shownPage(page).locator('.common-rounded-button').click();

@@ -40,7 +40,12 @@ export async function startInHindi(page: Page): Promise<void> {
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.chooser-screen')).toBeVisible();
-  await page.goto(`/${name}`);
+  // Inside the running app: a start at a deeper address begins at the splash like every start.
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${name}`);
+  await expect(page).toHaveURL(new RegExp(`/${name}$`));
 }
 
 /** Opens the drawer, unless it stayed open (it does below Partner with us and Sign up), and taps the entry. */
