@@ -55,7 +55,9 @@ async function openCard(page: Page, index: number): Promise<Locator> {
 }
 
 async function back(page: Page): Promise<void> {
-  await detail(page).getByRole('button', { name: 'Back' }).click();
+  await detail(page)
+    .getByRole('button', { name: /^(Back|वापस जाएं)$/ })
+    .click();
   await expect(detail(page)).toHaveCount(0);
 }
 

@@ -90,7 +90,7 @@ test('offline, a screen behind the loading handler shows the error page', async 
   // An offer's page: visit it once online so that its code is at hand, as it is on a phone.
   const card = page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first();
   await card.click();
-  await expect(page.getByRole('heading', { name: 'Funding 101' })).toBeVisible();
+  await expect(page.locator('.detail-page .detail-icon-line').first()).toBeVisible();
   await page.goBack();
   await context.setOffline(true);
   // The first decision after going offline still counts as online; the next screen sees the check.
