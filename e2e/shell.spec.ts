@@ -88,9 +88,10 @@ test('offline, a screen behind the loading handler shows the error page', async 
   await page.goto('/');
   await tile(page, 'Funding').click();
   // An offer's page: visit it once online so that its code is at hand, as it is on a phone.
-  const card = page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first();
+  const card = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .listing-card').first();
   await card.click();
-  await expect(page.locator('.detail-page .detail-icon-line').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/page\/\d+$/);
+  await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
   await page.goBack();
   await context.setOffline(true);
   // The first decision after going offline still counts as online; the next screen sees the check.

@@ -118,6 +118,29 @@ export function PagedList<T>({
     return () => observer.disconnect();
   }, [state.status, state.page, ask, lookAhead]);
 
+  // A page that the navigation stack hides loses its scroll position; the list keeps it and puts it
+  // back when it is shown again.
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root) return;
+    let top = 0;
+    let visible = root.clientHeight > 0;
+    const onScroll = () => {
+      if (root.clientHeight > 0) top = root.scrollTop;
+    };
+    const resize = new ResizeObserver(() => {
+      const nowVisible = root.clientHeight > 0;
+      if (nowVisible && !visible) root.scrollTop = top;
+      visible = nowVisible;
+    });
+    root.addEventListener('scroll', onScroll, { passive: true });
+    resize.observe(root);
+    return () => {
+      root.removeEventListener('scroll', onScroll);
+      resize.disconnect();
+    };
+  }, []);
+
   const { items, status } = state;
   const retryControl = (
     <div className="paged-list-error" role="alert">

@@ -5,6 +5,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { pop } from '../../../routes/navigation';
 import { debugPrint } from '../../../utils/logging';
+import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
 import { toolkitTexts } from '../../../language/toolkit_texts';
 import type { FrameKey } from '../../commonWidget/page_frame';
@@ -78,6 +79,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
           backdropBreakpoint={1}
           expandToScroll={false}
           className="filter-sheet"
+          aria-label={S.of().filterTxt}
         >
           <FilterSheetContext.Provider value={{ close: () => setSheetOpen(false) }}>
             {sheet}
