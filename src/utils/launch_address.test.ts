@@ -30,7 +30,8 @@ describe('maps address', () => {
 describe('dialler and mail addresses', () => {
   it.each([
     ['+91 11 4000 0000', 'tel:+911140000000'],
-    ['call +91 (11) 4000-0000&x=1', 'tel:+9111400000001'],
+    ['+91 (11) 4000-0000', 'tel:+911140000000'],
+    ['call +91 (11) 4000-0000&x=1', null],
     ['*# ext', null],
     [null, null],
   ])('tel %j gives %j', (value, expected) => {

@@ -8,6 +8,7 @@ import { useAppLocale } from '../../language/language_change_provider';
 import type { PageList } from '../../network/api_provider';
 import { ApiRepository } from '../../network/api_repository';
 import { getPreferences, preferences, type PreferenceStore } from '../../platform/preferences';
+import { lazyScreen } from '../../routes/lazy_screen';
 import { pushScreen } from '../../routes/navigation';
 import { raisedButtonStyle } from '../../utils/button_styles';
 import { progressBar } from '../../utils/common_progress';
@@ -19,7 +20,6 @@ import { NavDrawer } from '../commonWidget/menu_listing';
 import { PagedList } from '../commonWidget/paged_list';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
-import { PlaceholderScreen } from './placeholder_screen';
 import './service_listing.css';
 
 export const searchTextKey = 'searchTextKey';
@@ -56,10 +56,12 @@ export const ids = (store: PreferenceStore, key: string): number[] | null => che
 /** A stored integer, null when absent. */
 export const storedInt = (store: PreferenceStore, key: string): number | null => store.getInt(key);
 
-// The contact screen comes with its own change; until then the help opens a page titled like it.
+const LazyNewContactUs = lazyScreen(() => import('./new_contactus_screen').then((m) => m.NewContactUs));
+
+// The flag only presets the contact page's message.
 function openNewContactUs(flag: ContactFlag): void {
   debugPrint('Get Help for', flag);
-  pushScreen(<PlaceholderScreen title={(s) => s.contactUS} />);
+  pushScreen(<LazyNewContactUs {...{ [flag]: true }} />);
 }
 
 function readDuration(): number | null {
