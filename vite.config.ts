@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { backendUrl, ports } from './scripts/ports.mjs';
+import { splashLogos } from './scripts/splash-logos.mjs';
 
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -14,13 +15,15 @@ if (process.env.FAKE_BACKEND_PORT && !process.env.VITE_API_BASE_URL) {
 
 export default defineConfig({
   base: '/',
-  plugins: [react()],
+  plugins: [react(), splashLogos()],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
   build: {
     target: 'es2020',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Fonts are fetched files, never data: addresses inside the CSS.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !ionicon.test(id) },
     },

@@ -10,6 +10,8 @@ const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', imp
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Console lines of a passing test are noise; those of a failing one are kept.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

@@ -49,11 +49,14 @@ async function openCard(page: Page, index: number): Promise<Locator> {
   await shownPage(page).locator('.listing-card-tappable').nth(index).click();
   const opened = detail(page);
   await expect(opened.locator('.detail-scroll')).toBeVisible();
+  // The transition is over once the listing is hidden.
+  await expect(page.locator('.listing-screen:not(.ion-page-hidden)')).toHaveCount(0);
   return opened;
 }
 
 async function back(page: Page): Promise<void> {
-  await detail(page).getByRole('button', { name: 'Back' }).click();
+  // The toolkit's names follow the language: Hindi pages call it "वापस जाएं".
+  await detail(page).getByRole('button', { name: /^(Back|वापस जाएं)$/ }).click();
   await expect(detail(page)).toHaveCount(0);
 }
 
@@ -323,6 +326,7 @@ test('offline the error page shows; after going online try again shows the new a
   await shownPage(page).locator('.listing-card-tappable').first().click();
   const errorPage = detail(page).getByText('Please Try Again');
   await expect(errorPage).toBeVisible();
+  await expect(page.locator('.listing-screen:not(.ion-page-hidden)')).toHaveCount(0);
   await shot(page, 'funding-offline');
 
   // Online again, with a changed answer waiting at the stand-in for the retry.
@@ -372,11 +376,13 @@ for (const service of Object.keys(tiles) as Service[]) {
     page.on('pageerror', (error) => errors.push(error.message));
     await openListing(page, service);
     for (const fault of faults) {
+      // Kept until the page shows: a browser sends a GET again after a dropped connection.
       await request.post(`${backend}/__faults`, {
-        data: { path: `${itemPaths[service]}/${firstIds[service]}`, times: 1, ...fault },
+        data: { path: `${itemPaths[service]}/${firstIds[service]}`, ...fault },
       });
       const opened = await openCard(page, 0);
       await emptyPage[service](opened);
+      await request.delete(`${backend}/__faults`);
       await back(page);
     }
     expect(errors).toEqual([]);

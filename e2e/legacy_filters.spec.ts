@@ -1,9 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
 import { clearJournal, journal } from './helpers';
 
 const SHOTS = '/work/shots/h8';
 const MESSAGE = 'Please enter the language name';
+// The page the router outlet shows (pages it keeps are hidden).
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const shownPage = (page: Page) => page.locator(SHOWN_PAGE);
 const mentoringHeadings = ['Type of areas', 'Type of stages', 'Sector', 'Language name'];
 
 test.beforeEach(async ({ request }) => {
@@ -15,8 +18,11 @@ async function startApp(page: Page) {
   await expect(page.getByRole('button', { name: 'Funding', exact: true })).toBeVisible();
 }
 
-// No screen pushes these two routes: they are reached by their address, inside the running app.
+// No screen pushes these two routes: they are reached by their address, inside the running app, from a
+// page that no other page pushed (the router takes an address change on top of a pushed page as a back).
 async function openRoute(page: Page, name: string) {
+  // Once any page transition has ended.
+  await expect(page.locator(SHOWN_PAGE)).toHaveCount(1);
   await page.evaluate((path) => {
     window.history.pushState(null, '', path);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -26,24 +32,20 @@ async function openRoute(page: Page, name: string) {
 
 async function goHome(page: Page) {
   // Once any page transition has ended.
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await page
-    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Open menu' })
+  await expect(page.locator(SHOWN_PAGE)).toHaveCount(1);
+  await shownPage(page)
+    .getByRole('button', { name: /^(Open menu|मेनू खोलें)$/ })
     .click();
   await page.getByRole('button', { name: /^(Home|घर)$/ }).click();
   await expect(page.getByRole('button', { name: /^(Funding|अनुदान)$/ })).toBeVisible();
 }
 
 async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 async function switchLanguage(page: Page, label: 'English' | 'Hindi') {
-  await page
-    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+  await shownPage(page)
     .getByRole('button', { name: /chooseLanguageForInterFace|भाषा/ })
     .click();
   await page.getByRole('menuitemradio', { name: label }).click();
@@ -98,30 +100,33 @@ test('the mentor listing that Find Now opens filters its first request by the st
   request,
 }) => {
   await startApp(page);
-  // Choices stored earlier (by the mentor filter sheet); a start at the filter's address keeps them.
-  await page.evaluate(() => {
-    const put = (key: string, v: string[]) =>
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: 'l', v }));
-    put('areaCheckedTypeId', ['51', '53']);
-    put('stageCheckedTypeId', ['42']);
-    put('sectorCheckedTypeId', []);
-  });
-  await page.goto('/mentoringFilter');
-  await expect(findNow(page)).toBeVisible();
-  await clearJournal(request);
+  await openRoute(page, 'mentoringFilter');
   await field(page).fill('Hindi');
+  await findNow(page).click();
+  await expect(page).toHaveURL(/\/mentoringListing$/);
+  // The choices are made where users make them: in the mentor listing's filter sheet.
+  await shownPage(page).getByRole('button', { name: 'Filter' }).click();
+  for (const option of ['Rural', 'Semi-urban', 'Growth']) {
+    await page.getByRole('checkbox', { name: option, exact: true }).first().check();
+  }
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+  await expect(page.locator(SHOWN_PAGE)).toHaveCount(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mentoringFilter$/);
+  await expect(field(page)).toHaveValue('Hindi');
+
+  await clearJournal(request);
   await findNow(page).click();
   await expect(page).toHaveURL(/\/mentoringListing$/);
   const firstPage = async () =>
     (await journal(request)).find((e) => e.method === 'POST' && e.path === '/api/Mentor');
   await expect.poll(firstPage).toBeDefined();
   const body = JSON.parse((await firstPage())!.body) as Record<string, unknown>;
-  expect(body).toMatchObject({ area: [51, 53], stage: [42], sector: [], page: 1, searchText: '' });
+  expect(body).toMatchObject({ area: [51, 53], stage: [43], page: 1, searchText: '' });
   expect(JSON.stringify(body)).not.toContain('Hindi');
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator(SHOWN_PAGE)).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/mentor-listing-from-filter.png` });
-  await page.goBack();
-  await expect(field(page)).toHaveValue('Hindi');
 });
 
 test('the funding filter lists the older answer in the chosen language and reloads it on a switch', async ({

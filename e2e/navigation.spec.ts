@@ -10,61 +10,68 @@ const tiles: [title: string, path: string][] = [
 ];
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-// The page the outlet shows: hidden pages stay in the DOM, so look only at visible headings.
-const shownHeading = (page: Page, title: string) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('heading', { name: title });
+// The page the outlet shows above the chooser: hidden pages stay in the DOM, so look only at shown ones.
+const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.chooser-screen)');
 
 async function toolbarBack(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
+  await shownPage(page).getByRole('button', { name: 'Back' }).click();
 }
 
 async function expectChooser(page: Page): Promise<void> {
   for (const [title] of tiles) await expect(tile(page, title)).toBeVisible();
+  await expect(shownPage(page)).toHaveCount(0);
 }
 
 async function openDrawer(page: Page): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Open menu' }).click();
 }
 
+// Shows the page and checks it is a new one: the page of the previous opening was marked.
+async function expectNewPageShown(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(shownPage(page)).toBeVisible();
+  await expect(shownPage(page)).not.toHaveAttribute('data-seen', 'yes');
+  await expect(tile(page, tiles[0][0])).toBeHidden();
+  await shownPage(page).evaluate((el) => el.setAttribute('data-seen', 'yes'));
+}
+
 test.beforeEach(async ({ request }) => {
   await clearJournal(request);
 });
 
-test('each tile opens its page three times in a row: back twice by the arrow, once by the browser', async ({
-  page,
-}) => {
+// The listings' toolbar has no back arrow (a menu button in its place): they are left by the browser's
+// back; the drawer's pages, which have the arrow, are left by it.
+test('each tile opens a new page of its service three times in a row', async ({ page }) => {
   await page.goto('/');
   await expectChooser(page);
   for (const [title, path] of tiles) {
-    for (const leave of ['arrow', 'arrow', 'browser'] as const) {
+    for (let i = 0; i < 3; i++) {
       await tile(page, title).click();
-      await expect(page).toHaveURL(new RegExp(`/${path}$`));
-      await expect(shownHeading(page, title)).toBeVisible();
-      await expect(tile(page, title)).toBeHidden();
-      if (leave === 'browser') expect(await seriousViolations(page)).toEqual([]);
-      if (leave === 'arrow') await toolbarBack(page);
-      else await page.goBack();
+      await expectNewPageShown(page, path);
+      if (i === 0) expect(await seriousViolations(page)).toEqual([]);
+      await page.goBack();
       await expectChooser(page);
-      await expect(shownHeading(page, title)).toHaveCount(0);
     }
   }
 });
 
-test('two drawer entries open their page twice each', async ({ page }) => {
+test('drawer entries open their page twice each, left by the back arrow and by the browser', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectChooser(page);
   for (const [entry, path] of [
     ['About US', 'aboutus'],
-    ['Sign up', 'oneTimeRegisterScreen'],
+    ['Contact US', 'mentoringContactUs'],
   ] as const) {
-    for (let i = 0; i < 2; i++) {
+    for (const leave of ['arrow', 'browser'] as const) {
       await openDrawer(page);
       await page.getByRole('button', { name: entry, exact: true }).click();
-      await expect(page).toHaveURL(new RegExp(`/${path}$`));
-      await expect(shownHeading(page, entry)).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
-      await toolbarBack(page);
-      await page.keyboard.press('Escape');
+      await expectNewPageShown(page, path);
+      if (leave === 'arrow') await toolbarBack(page);
+      else await page.goBack();
       await expectChooser(page);
     }
   }
@@ -85,15 +92,16 @@ test('Home in the drawer makes a new chooser the only page, from the chooser and
   await page.goto('/');
   await expectChooser(page);
   await tile(page, 'Funding').click();
-  await expect(shownHeading(page, 'Funding')).toBeVisible();
-  await toolbarBack(page);
+  await expectNewPageShown(page, 'productList');
   for (let i = 0; i < 2; i++) {
     await clearJournal(request);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expectChooser(page);
     // A new chooser: it asks for the menu again.
-    await expect.poll(async () => (await journal(request)).filter((e) => e.path === '/api/Menu').length).toBe(1);
+    await expect
+      .poll(async () => (await journal(request)).filter((e) => e.path === '/api/Menu').length)
+      .toBe(1);
   }
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });

@@ -28,9 +28,9 @@ test('the page language and the controls’ names follow the chosen language, al
     await expect(page.getByRole('button', { name: 'मेनू खोलें' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'भाषा चुनेंइंटरफेस के लिए' })).toBeVisible();
   }
-  await tile(page, 'अनुदान').click();
-  await expect(page.getByRole('button', { name: 'वापस जाएं' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  await tile(page, 'अनुदान').click();
+  await expect(page.getByRole('button', { name: 'फ़िल्टर' })).toBeVisible();
 });
 
 test('the app starts when the browser refuses its storage', async ({ page }) => {
@@ -46,4 +46,36 @@ test('the app starts when the browser refuses its storage', async ({ page }) => 
   await page.goto('/');
   await expect(tile(page, 'Funding')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('from the first paint to the tiles every frame shows the splash or the chooser', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { __frames: string[] }).__frames = frames;
+    const shows = (selector: string) =>
+      [...document.querySelectorAll(selector)].some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      });
+    let chooserFrames = 0;
+    const look = () => {
+      const splash = shows('.static-splash svg, .splash-screen svg, .splash-cover svg');
+      const chooser = shows('.chooser-tile');
+      frames.push(splash ? (chooser ? 'both' : 'splash') : chooser ? 'chooser' : 'none');
+      if (chooser && !splash) chooserFrames++;
+      if (chooserFrames < 5 && frames.length < 2000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Funding', exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.at(-1)))
+    .toBe('chooser');
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  const firstPaint = frames.findIndex((f) => f !== 'none');
+  expect(firstPaint).toBeGreaterThanOrEqual(0);
+  expect(frames.slice(firstPaint).filter((f) => f === 'none')).toEqual([]);
 });

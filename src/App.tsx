@@ -1,5 +1,5 @@
 // The application object: the language provider above everything, the router and its named routes.
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { IonApp, IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
@@ -16,7 +16,7 @@ import {
   UnnamedPage,
   useOpenCount,
 } from './routes/navigation';
-import { SplashScreen } from './ui/screens/splash_screen';
+import { SplashCover, SplashScreen } from './ui/screens/splash_screen';
 import { namedRoutes, routePath, type RouteName } from './routes/route';
 import { ToastHost } from './utils/toast';
 
@@ -31,12 +31,22 @@ function languagesChangeProvider(): LanguagesChangeProvider {
 }
 
 const routes = namedRoutes();
+// The behaviour of the router's next major version, taken now, so it does not warn about it.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 const initialPath = routePath('splash');
 
 // Each opening of a route creates its screen anew (see useOpenCount). The outlet keeps a page that was
 // closed by a back action, hidden, and would show that old page on the next opening; so a closed page
 // drops its screen once it has slid out, and the outlet waits for the new one.
-function FreshScreen({ name, path, screen: Screen }: { name: RouteName; path: string; screen: ComponentType }) {
+function FreshScreen({
+  name,
+  path,
+  screen: Screen,
+}: {
+  name: RouteName;
+  path: string;
+  screen: ComponentType;
+}) {
   const opened = useOpenCount(name);
   const router = useIonRouter();
   const [closed, setClosed] = useState(false);
@@ -59,12 +69,41 @@ function FreshScreen({ name, path, screen: Screen }: { name: RouteName; path: st
   );
 }
 
-function AppRoutes() {
+// The first page after the splash is shown as soon as it is in the document: there is no page to
+// slide over, and waiting for the outlet's entering transition leaves the screen blank. The splash's
+// look stays above until that page has been painted (`onPainted`).
+function useFirstPageAtOnce(onPainted: () => void): void {
+  useLayoutEffect(() => {
+    let frame = 0;
+    const reveal = (page: Element) => {
+      observer.disconnect();
+      page.classList.remove('ion-page-invisible');
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(onPainted);
+      });
+    };
+    const firstPage = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const observer = new MutationObserver(() => {
+      const page = firstPage();
+      if (page) reveal(page);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const page = firstPage();
+    if (page) reveal(page);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [onPainted]);
+}
+
+function AppRoutes({ onFirstPagePainted }: { onFirstPagePainted: () => void }) {
   useAppLocale();
+  useFirstPageAtOnce(onFirstPagePainted);
 
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={routerFuture}>
         <NavigationBinder />
         <IonRouterOutlet>
           {routes.map(({ name, path, screen }) => (
@@ -90,12 +129,18 @@ export function MyApp({ provider }: MyAppProps) {
   // Every start begins at the splash, as the initial route does (start-up has set the address).
   const [phase, setPhase] = useState<'splash' | 'app'>('splash');
   const splashes = useOpenCount('splash');
+  const [covered, setCovered] = useState(true);
+  const uncover = useCallback(() => setCovered(false), []);
+  const showPhase = useCallback((next: 'splash' | 'app') => {
+    setCovered(true);
+    setPhase(next);
+  }, []);
 
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
 
-  useEffect(() => bindShell(setPhase), []);
+  useEffect(() => bindShell(showPhase), [showPhase]);
 
   return (
     <LanguagesChangeProviderScope provider={languages}>
@@ -104,7 +149,10 @@ export function MyApp({ provider }: MyAppProps) {
           <SplashScreen key={splashes} />
         </IonApp>
       ) : (
-        <AppRoutes />
+        <>
+          <AppRoutes onFirstPagePainted={uncover} />
+          {covered && <SplashCover />}
+        </>
       )}
     </LanguagesChangeProviderScope>
   );

@@ -6,11 +6,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/noto-sans-devanagari/400.css';
-import '@fontsource/noto-sans-devanagari/700.css';
+import './fonts.css';
 import './theme.css';
 import { MyApp } from './App';
 import { config } from './config';
@@ -19,6 +15,8 @@ import { lockPortrait } from './platform/orientation';
 import { printError } from './utils/logging';
 import { requestToken } from './ui/screens/splash_screen';
 import { startsAtSplash } from './routes/route';
+import { canPop } from './routes/navigation';
+import { Capacitor } from '@capacitor/core';
 
 function showStartupError(root: HTMLElement, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
@@ -45,6 +43,10 @@ export async function main(): Promise<void> {
   }
   setupIonicReact({ mode: 'md' });
   void lockPortrait();
+  // Phones only: the system back button, through a plugin the browser never needs.
+  if (Capacitor.isNativePlatform()) {
+    void import('./platform/back_button').then(({ startBackButton }) => startBackButton(canPop));
+  }
   await initPreferences();
   // Every start begins at the splash, as the initial route does: a page reached by a reload or a shared
   // address would have no page below it to go back to.

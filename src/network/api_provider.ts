@@ -178,16 +178,20 @@ export class ProviderBase {
     });
   }
 
-  /** GET of one item by its full address, empty record on failure. */
+  /**
+   * GET of one item by its full address, empty record on failure. An error answer is no item, even when
+   * its error object shares keys with one (a `title`, a `type`).
+   */
   protected getItem<F extends Fields>(
     address: (dio: CustomDio) => Promise<string>,
     record: RecordType<F>,
   ): Promise<RecordOf<F>> {
+    const read = readRecord(record);
     return this.requestPattern({
       method: 'GET',
       address,
       headers: 'bearer',
-      read: readRecord(record),
+      read: (answer) => (answer.statusCode >= 200 && answer.statusCode < 300 ? read(answer) : record.empty()),
       failure: () => record.empty(),
     });
   }

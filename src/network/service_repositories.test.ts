@@ -176,8 +176,9 @@ describe.each(services)('$name', (service) => {
     const page = await service.page(1);
     expect([...page]).toEqual([]);
     expect(page.failed).toBe(true);
-    // An error object is read like an item (its `title` may land), but it names none.
-    expect((await service.item())[service.itemIdKey]).toBeNull();
+    // An error answer is no item, whatever keys its error object shares with one.
+    const item = await service.item();
+    expect(Object.values(item).every((v) => v === null)).toBe(true);
   });
 });
 

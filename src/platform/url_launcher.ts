@@ -35,7 +35,9 @@ let replacement: UrlLauncher | undefined;
 
 export function urlLauncher(): UrlLauncher {
   if (replacement) return replacement;
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher') ? nativeLauncher : webLauncher;
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher')
+    ? nativeLauncher
+    : webLauncher;
 }
 
 export function setUrlLauncherForTest(launcher: UrlLauncher | undefined): void {

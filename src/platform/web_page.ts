@@ -1,7 +1,8 @@
 // How the in-app page shows a web address. In the browser it is a sandboxed frame inside the page; on a
-// phone it is the system's in-app browser over the app. Neither ever navigates the app's own web view.
+// phone it is the in-app web view over the app, with a close control. Neither ever navigates the app's
+// own web view.
 import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 
 export type WebPageMode = 'frame' | 'inAppBrowser';
 
@@ -23,16 +24,21 @@ export interface WebPageSession {
   close(): void;
 }
 
+export interface WebPageOptions {
+  /** The text of the web view's close control. */
+  closeText: string;
+}
+
 export interface WebPagePlatform {
   mode(): WebPageMode;
   /** Only for 'inAppBrowser'. */
-  open(url: string, handlers: WebPageHandlers): WebPageSession;
+  open(url: string, handlers: WebPageHandlers, options: WebPageOptions): WebPageSession;
 }
 
 export const capacitorWebPage: WebPagePlatform = {
   mode: () =>
-    Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Browser') ? 'inAppBrowser' : 'frame',
-  open(url, handlers) {
+    Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('InAppBrowser') ? 'inAppBrowser' : 'frame',
+  open(url, handlers, { closeText }) {
     let closed = false;
     const removers: Array<() => Promise<void>> = [];
     const keep = (pending: Promise<{ remove: () => Promise<void> }>) => {
@@ -41,26 +47,39 @@ export const capacitorWebPage: WebPagePlatform = {
         else removers.push(handle.remove);
       });
     };
+    const finish = () => {
+      closed = true;
+      removers.forEach((remove) => void remove());
+    };
     keep(
-      Browser.addListener('browserPageLoaded', () => {
+      InAppBrowser.addListener('browserPageLoaded', () => {
         if (!closed) handlers.onPageLoaded();
       }),
     );
     keep(
-      Browser.addListener('browserFinished', () => {
+      InAppBrowser.addListener('browserClosed', () => {
         if (closed) return;
-        closed = true;
-        removers.forEach((remove) => void remove());
+        finish();
         handlers.onClosed();
       }),
     );
-    void Browser.open({ url, toolbarColor: '#ffffff', presentationStyle: 'fullscreen' });
+    void InAppBrowser.openInWebView({
+      url,
+      options: {
+        ...DefaultWebViewOptions,
+        showToolbar: true,
+        showURL: false,
+        showNavigationButtons: false,
+        closeButtonText: closeText,
+        // Media plays only after a user action, as in the page's frame.
+        mediaPlaybackRequiresUserAction: true,
+      },
+    });
     return {
       close() {
         if (closed) return;
-        closed = true;
-        removers.forEach((remove) => void remove());
-        void Browser.close().catch(() => undefined);
+        finish();
+        void InAppBrowser.close().catch(() => undefined);
       },
     };
   },

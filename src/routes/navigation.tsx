@@ -153,9 +153,26 @@ export function replaceAllWith(
   activeRouter().navigateRoot(targetPath(target), animate ? undefined : noAnimation);
 }
 
+// A page put in place of a page of the same path gets the path's view again; the outlet sees no
+// transition to make and leaves the new page hidden. Show it once it is in.
+const REVEAL_WAIT_MS = 2000;
+
+function revealSamePathPage(): void {
+  const deadline = performance.now() + REVEAL_WAIT_MS;
+  const check = () => {
+    const hidden = document.querySelector<HTMLElement>('ion-router-outlet > .ion-page.ion-page-invisible');
+    if (hidden) hidden.classList.remove('ion-page-invisible');
+    else if (performance.now() < deadline) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 /** Puts the target in place of the current page; the pages below stay. */
 export function replaceWith(target: NavigationTarget): void {
-  activeRouter().push(targetPath(target), 'forward', 'replace');
+  const path = targetPath(target);
+  const samePath = path === window.location.pathname;
+  activeRouter().push(path, 'forward', 'replace');
+  if (samePath) revealSamePathPage();
 }
 
 /** Closes the current page. */

@@ -126,6 +126,18 @@ describe('Email Details', () => {
     expect(sendEmail).toHaveBeenCalledTimes(1);
   });
 
+  it('with a second funding page above the first, one dialog shows', async () => {
+    render(
+      <IonApp>
+        <OrgButton pdfurl={null} product={scheme} />
+        <OrgButton pdfurl={null} product={scheme} />
+      </IonApp>,
+    );
+    await userEvent.click(screen.getAllByRole('button', { name: 'Email Details' })[1]);
+    await field();
+    expect(screen.getAllByRole('textbox', { name: 'Please enter your email' })).toHaveLength(1);
+  });
+
   it('an answer arriving after the dialog was closed shows nothing', async () => {
     let release: (value: HttpAnswer | string) => void = () => undefined;
     sendEmail.mockReturnValue(new Promise((resolve) => (release = resolve)));

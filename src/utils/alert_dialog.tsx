@@ -86,10 +86,29 @@ export function confirmDialog(scheme: EmailScheme): Promise<void> {
   });
 }
 
+// Pages below the current one stay mounted; only the host mounted last, the current page's, draws.
+let hosts: readonly object[] = [];
+
+function setHosts(next: readonly object[]): void {
+  hosts = next;
+  listeners.forEach((listener) => listener());
+}
+
+const topHost = () => hosts[hosts.length - 1];
+
 /** Where the dialogs are drawn; mounted by the page that opens them, and closing them when it goes. */
 export function ConfirmDialogHost() {
+  const [me] = useState(() => ({}));
   const open = useSyncExternalStore(subscribe, currentDialogs, currentDialogs);
-  useEffect(() => () => dialogs.forEach((d) => closeDialog(d.id)), []);
+  const drawing = useSyncExternalStore(subscribe, topHost, topHost) === me;
+  useEffect(() => {
+    setHosts([...hosts, me]);
+    return () => {
+      if (topHost() === me) dialogs.forEach((d) => closeDialog(d.id));
+      setHosts(hosts.filter((host) => host !== me));
+    };
+  }, [me]);
+  if (!drawing) return null;
   return (
     <>
       {open.map((dialog) => (

@@ -32,7 +32,10 @@ export function mapsAddress(
  * Opens a built address outside the app. A value that gave no address, or one the platform can't open,
  * ends with a console line and nothing on screen.
  */
-export async function launchAddress(address: string | null, shownValue: string | null | undefined): Promise<void> {
+export async function launchAddress(
+  address: string | null,
+  shownValue: string | null | undefined,
+): Promise<void> {
   const launcher = urlLauncher();
   if (address === null || !(await launcher.canLaunch(address))) {
     printError(`Could not launch ${address ?? shownValue ?? ''}`);

@@ -143,6 +143,18 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   return new RecordType(name, fields);
 }
 
+/** The table of a filter option: its id, its name and the selection flag, read and written in that order. */
+export type OptionFields<I extends string, N extends string> = { readonly [K in I]: 'int' } & {
+  readonly [K in N]: 'text';
+} & { readonly isSelected: 'bool' };
+
+export function optionFields<const I extends string, const N extends string>(
+  idKey: I,
+  nameKey: N,
+): OptionFields<I, N> {
+  return { [idKey]: 'int', [nameKey]: 'text', isSelected: 'bool' } as OptionFields<I, N>;
+}
+
 /** Field-kind helpers for nested tables. */
 export const nested = <F extends Fields>(record: RecordType<F>): RecordKind<F> => ({ record });
 export const listOf = <E extends ScalarKind | RecordKind>(list: E, emptyDefault = false): ListKind<E> => ({

@@ -232,18 +232,19 @@ function buildMessages() {
 export type MessageKey = keyof ReturnType<typeof buildMessages>;
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 
+/** One language's catalogue, built on first use and kept for the whole run. */
 export class MessageLookup {
   private table: MessageTable | undefined;
 
-  get localeName(): string {
-    return 'en';
-  }
+  constructor(
+    readonly localeName: string,
+    private readonly build: () => MessageTable,
+  ) {}
 
-  /** Built on first use and kept for the whole run. */
   get messages(): MessageTable {
-    this.table ??= Object.freeze(buildMessages());
+    this.table ??= Object.freeze(this.build());
     return this.table;
   }
 }
 
-export const messages = new MessageLookup();
+export const messages = new MessageLookup('en', buildMessages);

@@ -1,6 +1,6 @@
 // Hindi catalogue: the same keys as the English one, in the same order. A few names of legal forms,
 // investment terms and sample values stay in English on purpose.
-import type { MessageTable } from './messages_en';
+import { MessageLookup, type MessageTable } from './messages_en';
 
 /** The address of the outside web site is a build setting, not a text. */
 function webLinkSetting(): string {
@@ -230,18 +230,4 @@ function buildMessages(): MessageTable {
   };
 }
 
-export class MessageLookup {
-  private table: MessageTable | undefined;
-
-  get localeName(): string {
-    return 'hi';
-  }
-
-  /** Built on first use and kept for the whole run. */
-  get messages(): MessageTable {
-    this.table ??= Object.freeze(buildMessages());
-    return this.table;
-  }
-}
-
-export const messages = new MessageLookup();
+export const messages = new MessageLookup('hi', buildMessages);

@@ -7,7 +7,7 @@ import { toolkitTexts } from '../../language/toolkit_texts';
 import { OpenDrawer } from '../../language/language_popup';
 import type { FrameKey } from './page_frame';
 import './toolbar.css';
-import { asset } from '../../assets/assets';
+import { SplashLogo } from './splash_logo';
 
 export interface ToolbarProps {
   listener: Language;
@@ -27,7 +27,7 @@ export function Toolbar({ listener, frameKey }: ToolbarProps) {
         <IonIcon icon={menu} aria-hidden="true" />
       </button>
       <div className="toolbar-logo">
-        <img src={asset('assets/images/SLV_Logo.svg')} width={40} height={50} alt="Solvantra" />
+        <SplashLogo name="SLV_Logo" width={40} height={50} label="Solvantra" />
       </div>
       <OpenDrawer listener={listener} />
     </header>

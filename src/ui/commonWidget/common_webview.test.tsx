@@ -58,7 +58,7 @@ describe('WebviewContainer on a phone', () => {
       <WebviewContainer url="https://example.org/x" title="Menu" onBack={onBack} />,
     );
     expect(container.querySelector('iframe')).toBeNull();
-    expect(open).toHaveBeenCalledWith('https://example.org/x', expect.anything());
+    expect(open).toHaveBeenCalledWith('https://example.org/x', expect.anything(), { closeText: 'Close' });
     expect(spinner()).toBeInTheDocument();
     act(() => handlers!.onPageLoaded());
     expect(spinner()).toBeNull();

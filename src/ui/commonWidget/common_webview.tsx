@@ -57,10 +57,11 @@ export function WebviewContainer({ url, title, onBack }: WebviewContainerProps) 
 
   useEffect(() => {
     if (mode !== 'inAppBrowser' || address === null) return;
-    const session = webPage().open(address, {
-      onPageLoaded: () => setLoading(false),
-      onClosed: () => setClosedByUser(true),
-    });
+    const session = webPage().open(
+      address,
+      { onPageLoaded: () => setLoading(false), onClosed: () => setClosedByUser(true) },
+      { closeText: toolkitTexts().close },
+    );
     return () => session.close();
   }, [mode, address]);
 

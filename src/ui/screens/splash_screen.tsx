@@ -4,7 +4,7 @@ import { IonPage } from '@ionic/react';
 import { ApiRepository } from '../../network/api_repository';
 import { replaceAllWith } from '../../routes/navigation';
 import { printWarning } from '../../utils/logging';
-import { asset } from '../../assets/assets';
+import { SplashLogo } from '../commonWidget/splash_logo';
 
 /**
  * One request per splash: a splash mounted twice in a row (development double mount) shares it, and the
@@ -25,9 +25,9 @@ export function requestToken(): Promise<void> {
 export function SupporterLogos() {
   return (
     <div className="supporter-logos">
-      <img src={asset('assets/images/QOR_India_Logo.svg')} width={80} height={50} alt="" />
-      <img src={asset('assets/images/New_QOR_ImplementedBy.svg')} width={90} height={50} alt="" />
-      <img src={asset('assets/images/demoimage3.svg')} width={90} height={50} alt="" />
+      <SplashLogo name="QOR_India_Logo" width={80} height={50} fill />
+      <SplashLogo name="New_QOR_ImplementedBy" width={90} height={50} fill />
+      <SplashLogo name="demoimage3" width={90} height={50} fill />
     </div>
   );
 }
@@ -47,19 +47,31 @@ export function SplashScreen() {
 
   return (
     <IonPage className="splash-screen">
-      <div className="splash-layers">
-        <img
-          className="splash-logo"
-          src={asset('assets/images/SLV_Logo.svg')}
-          width={100}
-          height={100}
-          alt="Solvantra"
-        />
-        <div className="splash-foot">
-          <p className="supported-by">{'Supported By\n\n'}</p>
-          <SupporterLogos />
-        </div>
-      </div>
+      <SplashLayers />
     </IonPage>
+  );
+}
+
+function SplashLayers() {
+  return (
+    <div className="splash-layers">
+      <SplashLogo className="splash-logo" name="SLV_Logo" width={100} height={100} label="Solvantra" />
+      <div className="splash-foot">
+        <p className="supported-by">{'Supported By\n\n'}</p>
+        <SupporterLogos />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The splash's look over the app while the first home screen comes up, so that no frame shows neither;
+ * it goes once that screen has been painted.
+ */
+export function SplashCover() {
+  return (
+    <div className="splash-cover" aria-hidden="true">
+      <SplashLayers />
+    </div>
   );
 }

@@ -1,9 +1,8 @@
-import type { RecordOf } from '../record';
+import { optionFields, type RecordOf } from '../record';
 import { defineLegacyOption } from './legacy_option';
 
-export const FundingType = defineLegacyOption('FundingType', {
-  fundingTypeId: 'int',
-  fundingTypeName: 'text',
-  isSelected: 'bool',
-});
+export const FundingType = defineLegacyOption(
+  'FundingType',
+  optionFields('fundingTypeId', 'fundingTypeName'),
+);
 export type FundingType = RecordOf<typeof FundingType.fields>;

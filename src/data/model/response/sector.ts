@@ -1,9 +1,5 @@
-import type { RecordOf } from '../record';
+import { optionFields, type RecordOf } from '../record';
 import { defineLegacyOption } from './legacy_option';
 
-export const Sector = defineLegacyOption('Sector', {
-  sectorId: 'int',
-  sectorName: 'text',
-  isSelected: 'bool',
-});
+export const Sector = defineLegacyOption('Sector', optionFields('sectorId', 'sectorName'));
 export type Sector = RecordOf<typeof Sector.fields>;

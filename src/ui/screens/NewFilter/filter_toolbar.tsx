@@ -5,6 +5,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { pop } from '../../../routes/navigation';
 import { debugPrint } from '../../../utils/logging';
+import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
 import { toolkitTexts } from '../../../language/toolkit_texts';
 import type { FrameKey } from '../../commonWidget/page_frame';
@@ -61,7 +62,12 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
       {back ? (
         <span className="toolbar-spacer" aria-hidden="true" />
       ) : (
-        <button type="button" className="icon-button toolbar-filter" aria-label={names.filter} onClick={openSheet}>
+        <button
+          type="button"
+          className="icon-button toolbar-filter"
+          aria-label={names.filter}
+          onClick={openSheet}
+        >
           <img src={asset('assets/images/slidersIcon.svg')} width={20} height={20} alt="" />
         </button>
       )}
@@ -78,6 +84,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
           backdropBreakpoint={1}
           expandToScroll={false}
           className="filter-sheet"
+          aria-label={S.of().filterTxt}
         >
           <FilterSheetContext.Provider value={{ close: () => setSheetOpen(false) }}>
             {sheet}

@@ -1,68 +1,52 @@
-import { defineRecord, listOf, nested, type RecordOf } from '../../record';
+import { defineRecord, listOf, nested, optionFields, type RecordOf } from '../../record';
 
 // Option records of the funding filter sheet. The other services' filter answers reuse these
 // tables wherever their option class reads the same keys. `isSelected` comes from the answer
 // (null when absent) and is then set by the check-lists as the user ticks options.
 
-export const Sectors = defineRecord('Sectors', { sectorId: 'int', sectorName: 'text', isSelected: 'bool' });
+export const Sectors = defineRecord('Sectors', optionFields('sectorId', 'sectorName'));
 export type Sectors = RecordOf<typeof Sectors.fields>;
 
-export const FundingTypes = defineRecord('FundingTypes', {
-  fundingTypeId: 'int',
-  fundingTypeName: 'text',
-  isSelected: 'bool',
-});
+export const FundingTypes = defineRecord('FundingTypes', optionFields('fundingTypeId', 'fundingTypeName'));
 export type FundingTypes = RecordOf<typeof FundingTypes.fields>;
 
-export const RegistrationTypes = defineRecord('RegistrationTypes', {
-  registrationTypeId: 'int',
-  registrationTypeName: 'text',
-  isSelected: 'bool',
-});
+export const RegistrationTypes = defineRecord(
+  'RegistrationTypes',
+  optionFields('registrationTypeId', 'registrationTypeName'),
+);
 export type RegistrationTypes = RecordOf<typeof RegistrationTypes.fields>;
 
-export const Stages = defineRecord('Stages', { stageId: 'int', stage: 'text', isSelected: 'bool' });
+export const Stages = defineRecord('Stages', optionFields('stageId', 'stage'));
 export type Stages = RecordOf<typeof Stages.fields>;
 
-export const Areas = defineRecord('Areas', { areaId: 'int', area: 'text', isSelected: 'bool' });
+export const Areas = defineRecord('Areas', optionFields('areaId', 'area'));
 export type Areas = RecordOf<typeof Areas.fields>;
 
-export const LanguageCategories = defineRecord('LanguageCategories', {
-  languageCategoryId: 'int',
-  languageCategoryName: 'text',
-  isSelected: 'bool',
-});
+export const LanguageCategories = defineRecord(
+  'LanguageCategories',
+  optionFields('languageCategoryId', 'languageCategoryName'),
+);
 export type LanguageCategories = RecordOf<typeof LanguageCategories.fields>;
 
-export const Categories = defineRecord('Categories', {
-  categoryId: 'int',
-  categoryName: 'text',
-  isSelected: 'bool',
-});
+export const Categories = defineRecord('Categories', optionFields('categoryId', 'categoryName'));
 export type Categories = RecordOf<typeof Categories.fields>;
 
-export const ContentLevels = defineRecord('ContentLevels', {
-  contentLevelId: 'int',
-  contentLevelName: 'text',
-  isSelected: 'bool',
-});
+export const ContentLevels = defineRecord(
+  'ContentLevels',
+  optionFields('contentLevelId', 'contentLevelName'),
+);
 export type ContentLevels = RecordOf<typeof ContentLevels.fields>;
 
-export const Formats = defineRecord('Formats', { formatId: 'int', formatName: 'text', isSelected: 'bool' });
+export const Formats = defineRecord('Formats', optionFields('formatId', 'formatName'));
 export type Formats = RecordOf<typeof Formats.fields>;
 
-export const Types = defineRecord('Types', {
-  typeMasterId: 'int',
-  typeMasterName: 'text',
-  isSelected: 'bool',
-});
+export const Types = defineRecord('Types', optionFields('typeMasterId', 'typeMasterName'));
 export type Types = RecordOf<typeof Types.fields>;
 
-export const ServiceAvailability = defineRecord('ServiceAvailability', {
-  serviceAvailabilityId: 'int',
-  serviceAvailabilityName: 'text',
-  isSelected: 'bool',
-});
+export const ServiceAvailability = defineRecord(
+  'ServiceAvailability',
+  optionFields('serviceAvailabilityId', 'serviceAvailabilityName'),
+);
 export type ServiceAvailability = RecordOf<typeof ServiceAvailability.fields>;
 
 /** One section heading of a filter sheet; the sheets take headings by position. */

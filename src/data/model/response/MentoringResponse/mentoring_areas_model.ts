@@ -1,9 +1,5 @@
-import type { RecordOf } from '../../record';
+import { optionFields, type RecordOf } from '../../record';
 import { defineLegacyOption } from '../legacy_option';
 
-export const MentoringAreasModel = defineLegacyOption('MentoringAreasModel', {
-  areaId: 'int',
-  area: 'text',
-  isSelected: 'bool',
-});
+export const MentoringAreasModel = defineLegacyOption('MentoringAreasModel', optionFields('areaId', 'area'));
 export type MentoringAreasModel = RecordOf<typeof MentoringAreasModel.fields>;

@@ -1,9 +1,8 @@
-import type { RecordOf } from '../../record';
+import { optionFields, type RecordOf } from '../../record';
 import { defineLegacyOption } from '../legacy_option';
 
-export const MentoringSectorModel = defineLegacyOption('MentoringSectorModel', {
-  sectorId: 'int',
-  sectorName: 'text',
-  isSelected: 'bool',
-});
+export const MentoringSectorModel = defineLegacyOption(
+  'MentoringSectorModel',
+  optionFields('sectorId', 'sectorName'),
+);
 export type MentoringSectorModel = RecordOf<typeof MentoringSectorModel.fields>;

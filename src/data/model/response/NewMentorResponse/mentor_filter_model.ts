@@ -1,9 +1,17 @@
-import { defineRecord, isJsonObject, listOf, nested, RecordType, type RecordOf } from '../../record';
+import {
+  defineRecord,
+  isJsonObject,
+  listOf,
+  nested,
+  optionFields,
+  RecordType,
+  type RecordOf,
+} from '../../record';
 import { Areas, FilterTitles, Stages } from '../../FundingModel/response/funding_filter_model';
 
 export { Areas, FilterTitles, Stages };
 
-const sectorFields = { sectorId: 'int', sectorName: 'text', isSelected: 'bool' } as const;
+const sectorFields = optionFields('sectorId', 'sectorName');
 
 // The mentoring sector check-list keeps its ticks in `isSelected`, but the back-end's own flag is
 // ignored and never written back: every sector of a fresh answer starts unselected (null).

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  NewContactUs,
+  preferredTimeOf,
+  setMessageData,
+  type NewContactUsProps,
+} from './new_contactus_screen';
+
+describe('the contact page presets its message by the opener flag', () => {
+  it.each<[string, NewContactUsProps, string]>([
+    ['funding listing', { funding: true }, 'My query is about: Funding\nDetails are as follows: '],
+    ['mentoring listing', { mentoring: true }, 'My query is about: Mentoring\nDetails are as follows: '],
+    ['market listing', { market: true }, 'My query is about: Market\nDetails are as follows: '],
+    ['tools listing', { tools: true }, 'My query is about: Tools & Training\nDetails are as follows:'],
+    ['drawer', {}, 'Comments : '],
+    [
+      'first flag wins',
+      { tools: true, funding: true },
+      'My query is about: Funding\nDetails are as follows: ',
+    ],
+  ])('%s', (_opener, flags, message) => {
+    expect(setMessageData(flags)).toBe(message);
+  });
+
+  it('the funding help banner opens the page with the funding preset and no error showing', () => {
+    render(<NewContactUs funding />);
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue(
+      'My query is about: Funding\nDetails are as follows: ',
+    );
+    expect(screen.queryByText('Please enter message')).toBeNull();
+  });
+});
+
+it('the preferred time is the local date and time with milliseconds', () => {
+  expect(preferredTimeOf(new Date(2026, 0, 5, 9, 4, 3, 7))).toBe('2026-01-05 09:04:03.007');
+});
