@@ -55,7 +55,8 @@ async function openCard(page: Page, index: number): Promise<Locator> {
 }
 
 async function back(page: Page): Promise<void> {
-  await detail(page).getByRole('button', { name: 'Back' }).click();
+  // The toolkit's names follow the language: Hindi pages call it "वापस जाएं".
+  await detail(page).getByRole('button', { name: /^(Back|वापस जाएं)$/ }).click();
   await expect(detail(page)).toHaveCount(0);
 }
 

@@ -156,6 +156,8 @@ test('one press sends one request, even while a slow answer is on its way', asyn
   await expect(signIn).toBeDisabled();
   await signIn.click({ force: true });
   await expect(toast(page)).toHaveText('Login Successfully');
+  // Back on the mentor's page that asked for the sign-in.
+  await expect(shownPage(page).locator('.contact-button-mentor')).toBeVisible();
   expect((await journal(request)).filter((e) => e.path === '/api/User/SignIn')).toHaveLength(1);
 });
 
@@ -226,7 +228,7 @@ for (const language of ['en', 'hi'] as const) {
     await shownPage(page).locator('.common-underline-button').last().click();
     await expect(shownPage(page).locator('.form-card')).toBeVisible();
     contrast.reset = await checkAccessibility(page);
-    await page.goto('/oneTimeRegisterScreen');
+    await openRoute(page, 'oneTimeRegisterScreen');
     await expect(shownPage(page).locator('.pitch-body')).toBeVisible();
     contrast.pitch = await checkAccessibility(page);
     await shownPage(page).locator('.common-rounded-button').click();

@@ -1,12 +1,15 @@
 // The language button of the home toolbar and its two-item menu.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { IonPopover } from '@ionic/react';
 import { S } from '../generated/l10n';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { setLanguage } from '../utils/language_functions';
 import type { Language } from './language';
+import type { LanguageMenuItem } from './language_menu';
 import { useAppLocale, useLanguagesChangeProvider } from './language_change_provider';
 import { asset } from '../assets/assets';
+import { lazyOverlay } from '../utils/lazy_overlay';
+
+const LanguageMenu = lazyOverlay(() => import('./language_menu').then((m) => m.LanguageMenu));
 
 export const INITIAL_VALUE_KEY = 'initialValue';
 
@@ -64,7 +67,7 @@ export function OpenDrawer({ listener }: OpenDrawerProps) {
   };
 
   const tooltip = S.of().chooseLanguageForInterFace;
-  const items: { label: string; value: number }[] = [
+  const items: LanguageMenuItem[] = [
     { label: 'English', value: ENGLISH },
     { label: 'Hindi', value: HINDI },
   ];
@@ -81,29 +84,15 @@ export function OpenDrawer({ listener }: OpenDrawerProps) {
       >
         <img src={asset('assets/images/Translate.svg')} width={30} height={30} alt="" />
       </button>
-      <IonPopover
+      <LanguageMenu
         isOpen={menuEvent !== null}
         event={menuEvent?.nativeEvent}
-        onDidDismiss={() => setMenuEvent(null)}
-        side="bottom"
-        alignment="end"
-        className={selected === HINDI ? 'language-menu language-menu-low' : 'language-menu'}
-      >
-        <div role="menu" className="language-menu-list">
-          {items.map(({ label, value }) => (
-            <button
-              key={value}
-              type="button"
-              role="menuitemradio"
-              aria-checked={value === selected}
-              className={value === selected ? 'language-menu-item marked' : 'language-menu-item'}
-              onClick={() => onItemTap(value)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-      </IonPopover>
+        items={items}
+        selected={selected}
+        low={selected === HINDI}
+        onPick={onItemTap}
+        onDismiss={() => setMenuEvent(null)}
+      />
     </div>
   );
 }

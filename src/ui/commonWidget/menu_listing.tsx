@@ -1,12 +1,11 @@
 // The side drawer of the home chooser and the listings: fixed entries around the pages the back-end
 // supplies, each of which opens in the in-app web page.
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { homeOutline, idCardOutline, informationCircleOutline } from 'ionicons/icons';
 import type { MenuListingModel } from '../../data/model/response/menu_response';
-import { S, type Locale } from '../../generated/l10n';
+import { S } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
-import { ApiRepository } from '../../network/api_repository';
 import { getPreferences } from '../../platform/preferences';
 import { lazyScreen } from '../../routes/lazy_screen';
 import { pushNamed, pushScreen, replaceAllWith } from '../../routes/navigation';
@@ -53,16 +52,7 @@ function notify(list: MenuList): void {
   if (latestNotifier) latestNotifier.value = list;
 }
 
-/** A menu request for the calling screen, made again when the application's language changes. */
-export function useMenuRequest(): Promise<MenuListingModel[]> {
-  const locale = useAppLocale();
-  return useMemo(() => requestMenu(locale), [locale]);
-}
-
-// The request reads the stored language itself; the locale only says when to ask again.
-function requestMenu(_locale: Locale): Promise<MenuListingModel[]> {
-  return ApiRepository.instance.getMenuList();
-}
+export { useMenuRequest } from './menu_request';
 
 export interface NavDrawerProps {
   menuFuture: Promise<MenuListingModel[]> | null | undefined;

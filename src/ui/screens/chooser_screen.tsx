@@ -8,13 +8,20 @@ import { useAppLocale } from '../../language/language_change_provider';
 import { getPreferences } from '../../platform/preferences';
 import { pushNamed } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route';
-import { clearChooserFilterChoices } from '../../utils/filter_choice_store';
 import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_functions';
 import { Toolbar } from '../commonWidget/common_toolbar';
-import { NavDrawer, useMenuRequest } from '../commonWidget/menu_listing';
+import { useMenuRequest } from '../commonWidget/menu_request';
+import { lazyScreen } from '../../routes/lazy_screen';
+import { whenIdle } from '../../utils/lazy_overlay';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { SupporterLogos } from './splash_screen';
 import { asset } from '../../assets/assets';
+
+// The drawer's contents and the filter-choice store come in chunks of their own, fetched once the home
+// screen is idle (or when first needed).
+const loadDrawer = () => import('../commonWidget/menu_listing');
+const loadFilterStore = () => import('../../utils/filter_choice_store');
+const NavDrawer = lazyScreen(() => loadDrawer().then((m) => m.NavDrawer));
 
 export interface Item {
   title: string;
@@ -38,6 +45,7 @@ export function chooserItems(texts: S): Item[] {
 /** Empties the stored filter choices of all four services. */
 export async function cleanSP(): Promise<void> {
   await getPreferences();
+  const { clearChooserFilterChoices } = await loadFilterStore();
   await clearChooserFilterChoices();
 }
 
@@ -54,6 +62,8 @@ function ChooserScreenState() {
   const frameKey = useFrameKey();
   const menuFuture = useMenuRequest();
   const live = useRef(true);
+
+  useEffect(() => whenIdle(() => void loadDrawer().catch(() => undefined)), []);
 
   useEffect(() => {
     live.current = true;
