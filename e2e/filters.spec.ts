@@ -61,7 +61,7 @@ async function seriousViolations(page: Page) {
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   return {
     others: serious.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.nodes.length}`),
-    contrast: serious.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0,
+    contrast: (serious.find((v) => v.id === 'color-contrast')?.nodes ?? []).map((n) => n.target.join(' ')),
   };
 }
 
@@ -110,7 +110,7 @@ test('funding sheet: two option requests, titled sections, ticks kept on reopeni
   await shot(page, 'funding-sheet-panel-open');
   const axe = await seriousViolations(page);
   expect(axe.others).toEqual([]);
-  test.info().annotations.push({ type: 'contrast (en)', description: String(axe.contrast) });
+  test.info().annotations.push({ type: 'contrast (en)', description: axe.contrast.join('; ') });
 
   await closeSheet(page);
   sheet = await openSheet(page);
@@ -235,6 +235,8 @@ test('mentor sheet: its three sections, a tick reaches the fresh listing', async
   await clearJournal(page.request);
   await sheet.getByRole('button', { name: 'Apply' }).click();
   expect((await firstPageBody(page, '/api/Mentor')).stage).toEqual([43]);
+  const again = await openSheet(page);
+  await expect(section(again, 'Stage').getByRole('checkbox', { name: 'Growth' })).toBeChecked();
 });
 
 test('offline the sheet shows the error page; its tap restarts at the splash', async ({ page, context }) => {
@@ -267,5 +269,5 @@ test('in Hindi the sheet titles and option requests are Hindi', async ({ page })
   await shot(page, 'funding-sheet-hindi');
   const axe = await seriousViolations(page);
   expect(axe.others).toEqual([]);
-  test.info().annotations.push({ type: 'contrast (hi)', description: String(axe.contrast) });
+  test.info().annotations.push({ type: 'contrast (hi)', description: axe.contrast.join('; ') });
 });

@@ -99,7 +99,9 @@ test('Home in the drawer makes a new chooser the only page, from the chooser and
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expectChooser(page);
     // A new chooser: it asks for the menu again.
-    await expect.poll(async () => (await journal(request)).filter((e) => e.path === '/api/Menu').length).toBe(1);
+    await expect
+      .poll(async () => (await journal(request)).filter((e) => e.path === '/api/Menu').length)
+      .toBe(1);
   }
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });

@@ -161,6 +161,15 @@ test('contact from the drawer: preset, checks, a failed and a successful send', 
   expect(body.preferredtime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
 });
 
+test("the funding listing's Get Help opens the contact page with the funding preset", async ({ page }) => {
+  await page.goto('/');
+  await shownPage(page).getByRole('button', { name: 'Funding', exact: true }).click();
+  await shownPage(page).getByRole('button', { name: 'Get Help' }).click();
+  await expect(contactMessage(page)).toHaveValue('My query is about: Funding\nDetails are as follows: ');
+  await button(page, 'Back').click();
+  await expect(shownPage(page).getByRole('button', { name: 'Get Help' })).toBeVisible();
+});
+
 test('contact: the message carries the stored user id; the phone and maps links open', async ({
   page,
   request,
@@ -267,7 +276,6 @@ test('about: values that fail their check open nothing; the address cannot chang
   await expect
     .poll(() => launched(page))
     .toEqual([
-      'tel:+9111400000001',
       'https://maps.example.org/search/?api=1&query=Shop%204%20%26%205%2C%20Main%20Road%20%232%3Fx%3D1',
     ]);
   await expect(shownPage(page).getByRole('button', { name: /^Website/ })).toBeVisible();
@@ -296,7 +304,7 @@ for (const language of ['en', 'hi'] as const) {
   test(`partner, contact and about pass the accessibility check in ${language}`, async ({ page }) => {
     if (language === 'hi') await startInHindi(page);
     const contrast: Record<string, number> = {};
-    for (const name of ['partnerWithUsScreen', 'contactus', 'aboutus']) {
+    for (const name of ['partnerWithUsScreen', 'contactus', 'aboutus'] as const) {
       await openRoute(page, name);
       await expect(shownPage(page).locator('form, .about-list').first()).toBeVisible();
       if (name !== 'aboutus') await shownPage(page).locator('.elevated-button').click();

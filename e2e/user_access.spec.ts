@@ -156,6 +156,8 @@ test('one press sends one request, even while a slow answer is on its way', asyn
   await expect(signIn).toBeDisabled();
   await signIn.click({ force: true });
   await expect(toast(page)).toHaveText('Login Successfully');
+  // Back on the mentor's page that asked for the sign-in.
+  await expect(shownPage(page).locator('.contact-button-mentor')).toBeVisible();
   expect((await journal(request)).filter((e) => e.path === '/api/User/SignIn')).toHaveLength(1);
 });
 

@@ -36,16 +36,32 @@ export async function startInHindi(page: Page): Promise<void> {
   });
 }
 
-/** Opens the app at the chooser (the token fetched), then the named route as a deep link. */
-export async function openRoute(page: Page, name: string): Promise<void> {
+// The drawer's fixed entries by position, so that the openers work in either language.
+const drawerEntries = { aboutus: 2, contactus: 3, partnerWithUsScreen: 4, oneTimeRegisterScreen: 5 } as const;
+
+export type OpenedPage = keyof typeof drawerEntries | 'login';
+
+/**
+ * Starts the app and opens the page the way a user does: the drawer's entries, and for the sign-in page
+ * the appointment button of a mentor's page (which asks a signed-out user to sign in).
+ */
+export async function openRoute(page: Page, name: OpenedPage): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.chooser-screen')).toBeVisible();
-  // Inside the running app: a start at a deeper address begins at the splash like every start.
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${name}`);
-  await expect(page).toHaveURL(new RegExp(`/${name}$`));
+  if (name === 'login') {
+    await page.locator('.chooser-tile').nth(1).click();
+    await shownPage(page).locator('.listing-card-tappable').first().click();
+    await shownPage(page).locator('.contact-button-mentor').click();
+    await expect(shownPage(page).locator('.form-card')).toBeVisible();
+    return;
+  }
+  await shownPage(page).locator('.toolbar-menu').click();
+  await page
+    .locator('.nav-drawer > .nav-drawer-list > li')
+    .nth(drawerEntries[name])
+    .locator('button')
+    .first()
+    .click();
 }
 
 /** Opens the drawer, unless it stayed open (it does below Partner with us and Sign up), and taps the entry. */

@@ -38,7 +38,15 @@ const initialPath = routePath('splash');
 // Each opening of a route creates its screen anew (see useOpenCount). The outlet keeps a page that was
 // closed by a back action, hidden, and would show that old page on the next opening; so a closed page
 // drops its screen once it has slid out, and the outlet waits for the new one.
-function FreshScreen({ name, path, screen: Screen }: { name: RouteName; path: string; screen: ComponentType }) {
+function FreshScreen({
+  name,
+  path,
+  screen: Screen,
+}: {
+  name: RouteName;
+  path: string;
+  screen: ComponentType;
+}) {
   const opened = useOpenCount(name);
   const router = useIonRouter();
   const [closed, setClosed] = useState(false);

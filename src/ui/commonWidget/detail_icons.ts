@@ -24,6 +24,10 @@ import {
   trendingUp,
   wallet,
   idCard,
+  globeOutline,
+  mail,
+  logoFacebook,
+  logoLinkedin,
 } from 'ionicons/icons';
 
 const icons: Readonly<Record<string, string>> = {
@@ -56,6 +60,11 @@ const icons: Readonly<Record<string, string>> = {
   'assets/images/SVG/duration.svg': time,
   'assets/images/SVG/mentoring-stages.svg': podium,
   'assets/images/SVG/capital-types.svg': cash,
+  'assets/images/websiteLogo.png': globeOutline,
+  'assets/images/emailLogo.png': mail,
+  'assets/images/facebookLogo.png': logoFacebook,
+  'assets/images/linkedinLogo.png': logoLinkedin,
+  'assets/images/addressLogo.png': location,
 };
 
 /** The icon drawn for an asset path; a path without one gets a neutral mark. */

@@ -155,6 +155,26 @@ describe('the contact dialog', () => {
     },
   );
 
+  it('an answer arriving after the dialog was closed changes nothing and says nothing', async () => {
+    let release: (value: HttpAnswer | string) => void = () => undefined;
+    send.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    show('mentor');
+    await open('Book an appointment');
+    await fill({
+      Email: 'asha@example.org',
+      'What do you want to discuss': 'Pricing',
+      'Preferred time to connect': 'Noon',
+    });
+    await userEvent.click(save());
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await closed();
+    release(answer(500));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentToast()).toBeNull();
+    await open('Book an appointment');
+    expect(await box('Email')).toHaveValue('asha@example.org');
+  });
+
   it('Cancel keeps both typed texts; the next opening starts in e-mail mode and shows them', async () => {
     show();
     await open();

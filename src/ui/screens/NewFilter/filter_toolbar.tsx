@@ -62,7 +62,12 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
       {back ? (
         <span className="toolbar-spacer" aria-hidden="true" />
       ) : (
-        <button type="button" className="icon-button toolbar-filter" aria-label={names.filter} onClick={openSheet}>
+        <button
+          type="button"
+          className="icon-button toolbar-filter"
+          aria-label={names.filter}
+          onClick={openSheet}
+        >
           <img src={asset('assets/images/slidersIcon.svg')} width={20} height={20} alt="" />
         </button>
       )}
