@@ -7,7 +7,7 @@ import { useAppLocale } from '../../language/language_change_provider';
 import { ApiRepository } from '../../network/api_repository';
 import { centredProgressBar } from '../../utils/common_progress';
 import { launchAddress, mapsAddress } from '../../utils/launch_address';
-import { checkWebAddress, mailtoAddress, telAddress } from '../../utils/safe_url';
+import { mailtoAddress, telAddress } from '../../utils/safe_url';
 import { InfoRow } from '../commonWidget/detail_page_bottom';
 import { openWebPage } from '../commonWidget/detail_links';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
@@ -48,11 +48,9 @@ const rows: readonly Row[] = [
   { image: 'assets/images/addressLogo.png', label: (s) => s.address, value: (r) => r.address, kind: 'maps' },
 ];
 
-/** The address a row's value opens, or null when the value fails its check. */
-export function rowAddress(kind: LinkKind, value: string | null | undefined): string | null {
+/** The address a launcher row's value opens, or null when the value fails its check. */
+function rowAddress(kind: Exclude<LinkKind, 'web'>, value: string | null | undefined): string | null {
   switch (kind) {
-    case 'web':
-      return checkWebAddress(value);
     case 'tel':
       return telAddress(value);
     case 'mail':
