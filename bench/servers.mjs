@@ -25,10 +25,10 @@ async function waitFor(url, ms = 30_000) {
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Starts both servers and waits until they answer; the result stops them. */
-export async function startServers() {
+/** Starts both servers and waits until they answer; the result stops them. `backendEnv` goes to the stand-in. */
+export async function startServers({ backendEnv = {} } = {}) {
   const servers = [
-    start('npx', ['tsx', 'fake-backend/main.ts'], { FAKE_BACKEND_PORT: backendPort }),
+    start('npx', ['tsx', 'fake-backend/main.ts'], { ...backendEnv, FAKE_BACKEND_PORT: backendPort }),
     start('npx', ['vite', 'preview', '--port', String(ports.preview), '--strictPort']),
   ];
   const stop = () => {

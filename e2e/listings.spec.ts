@@ -194,8 +194,8 @@ for (const service of services) {
       await expect(tile(page, service.tile)).toBeVisible();
       await clearJournal(request);
       await tile(page, service.tile).click();
-      await expect(cards(page).first()).toBeVisible();
-      expect((await sent(request, service.path))[0].page).toBe(1);
+      await expect(cards(page).first()).toContainText(service.snippet(records[0]));
+      await expect.poll(async () => (await sent(request, service.path)).map((s) => s.page)).toContain(1);
     });
 
     test('typing narrows with a new list per keystroke; emptying the field asks for page 1 with ""', async ({

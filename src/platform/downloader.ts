@@ -319,14 +319,24 @@ export async function requestStoragePermission(): Promise<boolean> {
   }
 }
 
-/** Android's public Download folder, iOS's documents folder, the browser's own downloads. */
+// From Android 11 on, shared storage outside the public Documents folder is closed to the app.
+const LAST_SDK_WITH_SHARED_DOWNLOADS = 29;
+
+/**
+ * Android's public Download folder (its public Documents folder where Android no longer lets an app
+ * write there), iOS's documents folder, the browser's own downloads.
+ */
 export async function downloadFolder(platform: DownloadPlatform = downloadPlatform()): Promise<string> {
   if (platform === 'web') return 'Download';
   const { Directory, Filesystem } = await import('@capacitor/filesystem');
-  const { uri } =
-    platform === 'android'
-      ? await Filesystem.getUri({ directory: Directory.ExternalStorage, path: 'Download' })
-      : await Filesystem.getUri({ directory: Directory.Documents, path: '' });
+  let sharedDownloads = false;
+  if (platform === 'android') {
+    const { Device } = await import('@capacitor/device');
+    sharedDownloads = ((await Device.getInfo()).androidSDKVersion ?? 0) <= LAST_SDK_WITH_SHARED_DOWNLOADS;
+  }
+  const { uri } = sharedDownloads
+    ? await Filesystem.getUri({ directory: Directory.ExternalStorage, path: 'Download' })
+    : await Filesystem.getUri({ directory: Directory.Documents, path: '' });
   return uri;
 }
 

@@ -43,20 +43,57 @@ export interface NamedPageRoute extends PageRoute {
   readonly path: string;
 }
 
-const ProductListing = lazyScreen(() =>
-  import('../ui/screens/product_listing').then((m) => m.productListing),
-);
-const MentoringListing = lazyScreen(() =>
-  import('../ui/screens/MentoringScreens/mentoring_listing_screen').then((m) => m.MentoringListing),
-);
-const MarketingListing = lazyScreen(() =>
-  import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen').then(
+// The listings' code is fetched once the start is long over and the browser is idle, so that a tile's tap
+// does not wait for it. A listing whose code is at hand is shown at once: suspending on code that has
+// already arrived would still hold the page back for React's reveal throttle.
+function preloadedScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
+  let loaded: ComponentType | null = null;
+  const take = (module: M) => (loaded = pick(module));
+  const Lazy = lazyScreen(() => load().then(take));
+  const Screen = () => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Lazy />;
+  };
+  // A failed preload is left to the tap, which shows the error page with its retry.
+  const preload = () => load().then(take, () => undefined);
+  return { Screen, preload };
+}
+
+const listings = [
+  preloadedScreen(
+    () => import('../ui/screens/product_listing'),
+    (m) => m.productListing,
+  ),
+  preloadedScreen(
+    () => import('../ui/screens/MentoringScreens/mentoring_listing_screen'),
+    (m) => m.MentoringListing,
+  ),
+  preloadedScreen(
+    () => import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen'),
     (m) => m.MarketingListing,
   ),
+  preloadedScreen(
+    () => import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen'),
+    (m) => m.ToolsTrainingListing,
+  ),
+] as const;
+const [ProductListing, MentoringListing, MarketingListing, ToolsTrainingListing] = listings.map(
+  (listing) => listing.Screen,
 );
-const ToolsTrainingListing = lazyScreen(() =>
-  import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
-);
+
+const LISTING_PRELOAD_DELAY_MS = 1000;
+if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
+  const idle = (run: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
+  const preload = () =>
+    setTimeout(
+      () => idle(() => listings.forEach((listing) => void listing.preload())),
+      LISTING_PRELOAD_DELAY_MS,
+    );
+  if (document.readyState === 'complete') preload();
+  else window.addEventListener('load', preload, { once: true });
+}
+
 const LoginView = lazyScreen(() =>
   import('../ui/screens/User_Access_Module/Login/View/login_view').then((m) => m.LoginView),
 );

@@ -1,6 +1,5 @@
 // The cards' own icons. Each asset name of the cards maps to an icon drawn as a CSS mask, so one element
 // per icon takes any tint and no icon needs a request or a component of its own.
-import type { CSSProperties } from 'react';
 import {
   barChart,
   briefcase,
@@ -47,6 +46,39 @@ const ICONS: Readonly<Record<string, string>> = {
 };
 
 const UNTINTED = '#5f6368';
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+// The icons live once in the document as symbols; each card refers to them. An inline SVG takes its tint
+// from its fill and, unlike a CSS mask, costs no layer of its own, which keeps long lists cheap to paint.
+let sprite: SVGSVGElement | null = null;
+const symbolIds = new Map<string, string>();
+
+function symbolOf(name: string): string {
+  const known = symbolIds.get(name);
+  if (known !== undefined) return known;
+  const icon = ICONS[name];
+  if (icon === undefined) throw new Error(`No such icon: ${name}`);
+  if (!sprite) {
+    sprite = document.createElementNS(SVG_NS, 'svg');
+    sprite.setAttribute('aria-hidden', 'true');
+    sprite.style.display = 'none';
+    document.body.appendChild(sprite);
+  }
+  const id = `asset-icon-${symbolIds.size}`;
+  // The icon set's own markup, built in: a viewBox and its shapes.
+  const markup = new DOMParser().parseFromString(
+    icon.replace(/^data:image\/svg\+xml;utf8,/, ''),
+    'image/svg+xml',
+  );
+  const symbol = document.createElementNS(SVG_NS, 'symbol');
+  symbol.id = id;
+  symbol.setAttribute('viewBox', markup.documentElement.getAttribute('viewBox') ?? '0 0 512 512');
+  for (const shape of Array.from(markup.documentElement.children))
+    symbol.appendChild(document.importNode(shape, true));
+  sprite.appendChild(symbol);
+  symbolIds.set(name, id);
+  return id;
+}
 
 export interface AssetIconProps {
   name: string;
@@ -56,13 +88,16 @@ export interface AssetIconProps {
 }
 
 export function AssetIcon({ name, size, height = size, tint }: AssetIconProps) {
-  const icon = ICONS[name];
-  if (icon === undefined) throw new Error(`No such icon: ${name}`);
-  const style: CSSProperties = {
-    width: size,
-    height,
-    backgroundColor: tint ?? UNTINTED,
-    maskImage: `url("${icon}")`,
-  };
-  return <span className="asset-icon" style={style} aria-hidden="true" />;
+  return (
+    <svg
+      className="asset-icon"
+      width={size}
+      height={height}
+      fill={tint ?? UNTINTED}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <use href={`#${symbolOf(name)}`} />
+    </svg>
+  );
 }

@@ -83,8 +83,6 @@ export function ServiceListing<T>({ definition }: { definition: ListingDefinitio
   // null until the field first changes; from then on every page goes by the search path.
   const [searchText, setSearchText] = useState<string | null>(null);
   const [key, setKey] = useState(0);
-  const page = useRef(0);
-  const searchPage = useRef(0);
   const [duration] = useState(() => (definition.readsDuration ? readDuration() : null));
 
   // Every build of the listing gives its drawer a fresh menu request, as the home screen does.
@@ -102,13 +100,9 @@ export function ServiceListing<T>({ definition }: { definition: ListingDefinitio
   const fetchPage = useCallback(
     async (n: number): Promise<PageList<T>> => {
       const searching = searchText !== null;
-      if (searching) {
-        searchPage.current = n;
-        printWarning(`searchTextFilterPage ---> ${n}`);
-      } else {
-        page.current = n;
-        debugPrint('Search TEXT:', searchText);
-      }
+      // The list counts the pages of each path: a new search text starts again from page 1.
+      if (searching) printWarning(`searchTextFilterPage ---> ${n}`);
+      else debugPrint('Search TEXT:', searchText);
       const { languageCode } = await getDefaultLanguage();
       const store = await getPreferences();
       const answer = await request({
@@ -127,7 +121,6 @@ export function ServiceListing<T>({ definition }: { definition: ListingDefinitio
   const onSearchChange = (text: string) => {
     setSearchText(text);
     setKey((k) => k + 1);
-    searchPage.current = 0;
   };
 
   const { Card, FilterSheet } = definition;
