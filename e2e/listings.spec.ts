@@ -167,6 +167,7 @@ for (const service of services) {
       const records = service.records({ lang: 'en', base: backend }).map((item) => item.listing as Rec);
       await openListing(page, service);
       await expect(cards(page).nth(9)).toBeAttached();
+      await page.screenshot({ path: `${SHOTS}/listing-${service.path.split('/').at(-1)}.png` });
       const firstPage = (await cards(page).allTextContents()).slice(0, 10);
       firstPage.forEach((card, i) => expect(card).toContain(service.snippet(records[i])));
 

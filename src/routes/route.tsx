@@ -1,6 +1,6 @@
 // The named routes of the application. Each name opens its screen at "/<name>" with the slide-in
 // transition; screens get no route arguments. Only the splash and the home chooser are in the first load.
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { AnimationBuilder } from '@ionic/react';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
@@ -51,7 +51,8 @@ function preloadedScreen<M>(load: () => Promise<M>, pick: (module: M) => Compone
   const take = (module: M) => (loaded = pick(module));
   const Lazy = lazyScreen(() => load().then(take));
   const Screen = () => {
-    const Loaded = loaded;
+    // Decided once per opening: switching from the lazy form to the loaded one would remount the screen.
+    const [Loaded] = useState(() => loaded);
     return Loaded ? <Loaded /> : <Lazy />;
   };
   // A failed preload is left to the tap, which shows the error page with its retry.
