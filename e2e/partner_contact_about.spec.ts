@@ -199,6 +199,17 @@ test('contact: the message carries the stored user id; the phone and maps links 
   const [sent] = (await journal(request)).filter((e) => e.path === '/api/Mentor/Contact');
   expect(JSON.parse(sent.body)).toMatchObject({ userId: 'user-42', message: 'Comments : ' });
 
+  // A 200 without a body empties the fields like any 200, and shows no empty toast.
+  await expect(toast(page)).toHaveCount(0);
+  await field(page, 'Contact number').fill('91234567');
+  await field(page, 'Email*').fill('asha@example.org');
+  await field(page, 'Message').fill('Again');
+  await fault(request, { path: 'api/Mentor/Contact', kind: 'empty', times: 1 });
+  await button(page, 'Submit').click();
+  await expect(field(page, 'Message')).toHaveValue('');
+  await expect(button(page, 'Submit')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+
   // The banner invites to sign up.
   await button(page, 'Sign up').click();
   await expect(shownPage(page).getByRole('heading', { name: 'Why should you sign up?' })).toBeVisible();

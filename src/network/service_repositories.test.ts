@@ -308,6 +308,14 @@ describe('mentoringSendContactUsData', () => {
     expect(Object.keys(JSON.parse(post.body) as object)[5]).toBe('ipAddress');
   });
 
+  it('a 200 for a sender that has left the screen is returned without a toast', async () => {
+    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(request, {
+      isActive: () => false,
+    })) as HttpAnswer;
+    expect(answer.statusCode).toBe(200);
+    expect(currentToast()).toBeNull();
+  });
+
   it('another status is returned without a toast; no connection gives the failure text', async () => {
     await standIn.fault({ path: 'api/Mentor/Contact', status: 400, times: 1 });
     const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(request)) as HttpAnswer;

@@ -22,7 +22,11 @@ export class MentoringApiProvider extends ProviderBase {
   }
 
   /** The answer whatever its status (a 200 is toasted here); the failure text when none arrived. */
-  mentoringSendContactUsData(request: MentoringSendContactUsRequest): Promise<HttpAnswer | string> {
+  /** `isActive` tells whether the sender is still on screen: an answer for a closed one shows no toast. */
+  mentoringSendContactUsData(
+    request: MentoringSendContactUsRequest,
+    { isActive = () => true }: { isActive?: () => boolean } = {},
+  ): Promise<HttpAnswer | string> {
     return this.requestPattern<HttpAnswer | string>({
       method: 'POST',
       address: 'api/Mentor/Contact',
@@ -32,7 +36,7 @@ export class MentoringApiProvider extends ProviderBase {
         if (answer.statusCode === 200) {
           const text = answerText(answer.data);
           debugPrint('Tost');
-          if (text) toastMessage(text);
+          if (text && isActive()) toastMessage(text);
           debugPrint('Tost');
           debugPrint(`RESPONSE API ${maskBody(answer.data)}`);
         }

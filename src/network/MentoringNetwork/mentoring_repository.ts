@@ -25,7 +25,10 @@ export class MentoringApiRepository {
     return this.apiProvider.getMentoringProductDetails(id);
   }
 
-  mentoringSendContactUsData(request: MentoringSendContactUsRequest): Promise<HttpAnswer | string> {
-    return this.apiProvider.mentoringSendContactUsData(request);
+  mentoringSendContactUsData(
+    request: MentoringSendContactUsRequest,
+    options?: { isActive?: () => boolean },
+  ): Promise<HttpAnswer | string> {
+    return this.apiProvider.mentoringSendContactUsData(request, options);
   }
 }

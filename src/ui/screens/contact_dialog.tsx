@@ -156,6 +156,7 @@ function ContactForm({ fields, onClose }: { fields: ContactFields; onClose: () =
     setSending(true);
     const answer = await MentoringApiRepository.instance.mentoringSendContactUsData(
       contactRequest(mode, fields),
+      { isActive: () => alive.current },
     );
     // Closed meanwhile: the texts stay as they are and nothing more is said.
     if (!alive.current) return;
