@@ -397,7 +397,7 @@ async function axe(page: Page) {
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   return {
     others: serious.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.help}`),
-    contrast: serious.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0,
+    contrast: (serious.find((v) => v.id === 'color-contrast')?.nodes ?? []).map((n) => n.target.join(' ')),
   };
 }
 
@@ -420,7 +420,9 @@ test('a listing passes the accessibility check in both languages; its controls a
   // The accent-coloured hint and button text that the design prescribes are the only contrast findings.
   test.info().annotations.push({
     type: 'colour contrast',
-    description: `English ${english.contrast} nodes, Hindi ${hindi.contrast} nodes`,
+    description: `English ${english.contrast.length} nodes, Hindi ${hindi.contrast.length} nodes`,
   });
-  console.log(`colour contrast: English ${english.contrast}, Hindi ${hindi.contrast}`);
+  console.log(
+    `colour contrast: English ${english.contrast.join(' | ')}; Hindi ${hindi.contrast.join(' | ')}`,
+  );
 });
