@@ -13,7 +13,7 @@ import {
 } from '../../commonWidget/user_access_module_common_widget';
 import { requiredWith } from '../labelled_form_checks';
 import { LabelledPersonFields } from '../labelled_person_fields';
-import { ChoiceChecks, unfocus, useFlowScreen } from '../User_Access_Module/user_flow_screen';
+import { ChoiceChecks, sendValidForm, useFlowScreen } from '../User_Access_Module/user_flow_screen';
 
 /** The five partner roles in the current language. */
 export function _buildLookingForHelp(texts: S): string[] {
@@ -55,10 +55,8 @@ export function PartnerWithUsForm() {
   }, []);
 
   const join = () =>
-    flow.run(async (screen) => {
-      if (!formKey.validate()) return;
-      unfocus();
-      await ApiRepository.instance.getPartnerUS(
+    sendValidForm(flow, formKey, (screen) =>
+      ApiRepository.instance.getPartnerUS(
         screen,
         name.text,
         contact.text,
@@ -68,8 +66,8 @@ export function PartnerWithUsForm() {
         description.text,
         chosen,
         ipAddress,
-      );
-    });
+      ),
+    );
 
   return (
     <form className="labelled-form" onSubmit={(event) => event.preventDefault()} noValidate>
