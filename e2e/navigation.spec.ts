@@ -20,6 +20,8 @@ async function toolbarBack(page: Page): Promise<void> {
 
 async function expectChooser(page: Page): Promise<void> {
   for (const [title] of tiles) await expect(tile(page, title)).toBeVisible();
+  // Shown, not merely in the page: the outlet keeps an entering page transparent until it is shown.
+  await expect(page.locator('.chooser-screen.ion-page-invisible')).toHaveCount(0);
   await expect(shownPage(page)).toHaveCount(0);
 }
 
@@ -93,15 +95,20 @@ test('Home in the drawer makes a new chooser the only page, from the chooser and
   await expectChooser(page);
   await tile(page, 'Funding').click();
   await expectNewPageShown(page, 'productList');
+  // From the listing: the chooser becomes the only page.
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expectChooser(page);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  // From the chooser itself: a new chooser, shown, which asks for the menu again.
   for (let i = 0; i < 2; i++) {
-    await clearJournal(request);
     await openDrawer(page);
+    await clearJournal(request);
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expectChooser(page);
-    // A new chooser: it asks for the menu again.
     await expect
       .poll(async () => (await journal(request)).filter((e) => e.path === '/api/Menu').length)
       .toBe(1);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   }
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });

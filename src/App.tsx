@@ -54,7 +54,8 @@ function FreshScreen({
   useIonViewDidLeave(() => {
     const { routeInfo } = router;
     const back = routeInfo.routeAction === 'pop' || routeInfo.routeDirection === 'back';
-    if (back && routeInfo.pathname !== path) setClosed(true);
+    // Only a back action away from this very page closes it; a page left forward stays below.
+    if (back && routeInfo.lastPathname === path && routeInfo.pathname !== path) setClosed(true);
   }, [router, path]);
 
   // Shown again once the router has arrived at it (opened anew, or the browser's forward button): a page
@@ -64,7 +65,8 @@ function FreshScreen({
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <Screen key={opened} />
+      {/* The home screen renews itself inside its page (see ChooserScreen). */}
+      <Screen key={name === 'choosePage' ? 0 : opened} />
     </Suspense>
   );
 }

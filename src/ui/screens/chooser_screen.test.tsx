@@ -10,7 +10,12 @@ import { memoryBackend, preferences, resetPreferencesForTest } from '../../platf
 import { filterChoiceKeys as K } from '../../utils/filter_choice_store';
 import { ChooserScreen } from './chooser_screen';
 
-const nav = vi.hoisted(() => ({ pushNamed: vi.fn(), replaceAllWith: vi.fn(), pushScreen: vi.fn() }));
+const nav = vi.hoisted(() => ({
+  pushNamed: vi.fn(),
+  replaceAllWith: vi.fn(),
+  pushScreen: vi.fn(),
+  useOpenCount: () => 0,
+}));
 vi.mock('../../routes/navigation', () => nav);
 
 const getMenuList = vi.hoisted(() => vi.fn());

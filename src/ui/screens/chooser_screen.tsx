@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import type { Language } from '../../language/language';
 import { useAppLocale } from '../../language/language_change_provider';
 import { getPreferences } from '../../platform/preferences';
-import { pushNamed } from '../../routes/navigation';
+import { pushNamed, useOpenCount } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route';
 import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_functions';
 import { Toolbar } from '../commonWidget/common_toolbar';
@@ -49,10 +49,15 @@ export async function cleanSP(): Promise<void> {
   await clearChooserFilterChoices();
 }
 
+/**
+ * Each opening makes a new home screen inside the same page: Home from the home screen's own drawer
+ * opens it where it already stands, and the outlet runs no transition there to show a new page.
+ */
 export function ChooserScreen() {
+  const opened = useOpenCount('choosePage');
   return (
     <IonPage className="chooser-screen">
-      <ChooserScreenState />
+      <ChooserScreenState key={opened} />
     </IonPage>
   );
 }

@@ -131,7 +131,9 @@ export function NewContactUs(flags: NewContactUsProps) {
       userId: userId.current,
       preferredtime: preferredTime.current,
     });
-    void MentoringApiRepository.instance.mentoringSendContactUsData(request).then(handle);
+    void MentoringApiRepository.instance
+      .mentoringSendContactUsData(request, { isActive: () => live.current })
+      .then(handle);
   };
 
   const submit = () => {
