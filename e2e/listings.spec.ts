@@ -185,6 +185,10 @@ for (const service of services) {
       await expect.poll(async () => (await sent(request, service.path)).map((s) => s.page)).toEqual(expected);
       const requests = await sent(request, service.path);
       expect(requests.every((s) => s.searchText === '' && s.language === 'en-us')).toBe(true);
+      // The home screen emptied every choice: each id list goes out as an empty list, not null.
+      const lists = Object.values(requests[0].body).filter((v) => Array.isArray(v));
+      expect(lists.length).toBeGreaterThanOrEqual(3);
+      expect(lists.every((v) => (v as unknown[]).length === 0)).toBe(true);
       await list(page).evaluate((el) => el.scrollTo(0, 0));
       await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(500);
@@ -211,6 +215,9 @@ for (const service of services) {
       for (const card of await cards(page).allTextContents()) expect(card).toContain(service.found);
       const typed = (await sent(request, service.path)).filter((s) => s.page === 1).map((s) => s.searchText);
       expect(typed).toEqual(Array.from(service.search, (_, i) => service.search.slice(0, i + 1)));
+      // Each new list gives the drawer a fresh menu request.
+      const menus = (await journal(request)).filter((e) => e.path === '/api/Menu');
+      expect(menus).toHaveLength(service.search.length);
 
       await clearJournal(request);
       await field.fill('');
