@@ -22,7 +22,9 @@ async function openListing(page: Page, name: string) {
 }
 
 async function openSheet(page: Page): Promise<Locator> {
-  await current(page).getByRole('button', { name: /^(Filter|फ़िल्टर)$/ }).click();
+  await current(page)
+    .getByRole('button', { name: /^(Filter|फ़िल्टर)$/ })
+    .click();
   const sheet = sheetOf(page);
   await expect(sheet.locator('.filter-section-title').first()).toBeVisible();
   return sheet;
@@ -242,7 +244,9 @@ test('mentor sheet: its three sections, a tick reaches the fresh listing', async
 test('offline the sheet shows the error page; its tap restarts at the splash', async ({ page, context }) => {
   await openListing(page, 'Funding');
   await context.setOffline(true);
-  await current(page).getByRole('button', { name: /^(Filter|फ़िल्टर)$/ }).click();
+  await current(page)
+    .getByRole('button', { name: /^(Filter|फ़िल्टर)$/ })
+    .click();
   await expect(sheetOf(page).getByText('Please Try Again')).toBeVisible();
   await shot(page, 'funding-sheet-offline');
   await context.setOffline(false);

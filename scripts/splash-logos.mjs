@@ -11,7 +11,8 @@ export function splashSprite(dir = new URL('../src/assets/images/', import.meta.
     const svg = readFileSync(new URL(`${name}.svg`, dir), 'utf8').trim();
     const open = /^<svg\b([^>]*)>/.exec(svg);
     const viewBox = open && /viewBox="([^"]+)"/.exec(open[1]);
-    if (!open || !viewBox || !svg.endsWith('</svg>')) throw new Error(`${name}.svg is not a plain SVG with a viewBox`);
+    if (!open || !viewBox || !svg.endsWith('</svg>'))
+      throw new Error(`${name}.svg is not a plain SVG with a viewBox`);
     const body = svg.slice(open[0].length, -'</svg>'.length);
     return `<symbol id="splash-${name}" viewBox="${viewBox[1]}">${body}</symbol>`;
   });
