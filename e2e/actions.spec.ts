@@ -1,10 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { backend, clearJournal, header, journal, type JournalEntry } from './helpers';
-
-// Screenshots go where SHOTS_DIR says, outside the repository; no directory, no screenshots.
-const shotsDir = process.env.SHOTS_DIR;
+import { contrastCountingCheck, shot } from './page_checks';
 
 type Service = 'funding' | 'mentor' | 'market';
 type Lang = 'en' | 'hi';
@@ -54,31 +51,8 @@ const detail = (page: Page): Locator => page.locator('.detail-page:not(.ion-page
 const dialog = (page: Page): Locator => page.locator('ion-modal.show-modal');
 const toast = (page: Page): Locator => page.locator('.toast-message');
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
-
-const contrastCounts: Record<string, number> = {};
-
 /** No serious or critical violation in the open dialog but colour contrast, whose count is kept. */
-async function expectAccessible(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('ion-modal.show-modal').analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.filter((v) => v.id !== 'color-contrast').map((v) => [v.id, v.nodes.map((n) => n.target)]),
-  ).toEqual([]);
-  const contrast = serious.filter((v) => v.id === 'color-contrast');
-  contrastCounts[label] = contrast.reduce((n, v) => n + v.nodes.length, 0);
-  const targets = contrast.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
-  if (targets.length) console.log(`colour contrast in ${label}: ${targets.join(' | ')}`);
-}
-
-test.afterAll(() => {
-  if (Object.keys(contrastCounts).length)
-    console.log('colour-contrast nodes per dialog:', JSON.stringify(contrastCounts));
-});
+const expectAccessible = contrastCountingCheck('ion-modal.show-modal', { on: 'in', per: 'dialog' });
 
 interface Start {
   lang?: Lang;

@@ -1,10 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { backend, clearJournal, journal } from './helpers';
-
-// Screenshots go where SHOTS_DIR says, outside the repository; no directory, no screenshots.
-const shotsDir = process.env.SHOTS_DIR;
+import { contrastCountingCheck, shot } from './page_checks';
 
 type Service = 'funding' | 'mentor' | 'market' | 'tools';
 
@@ -28,12 +24,6 @@ const firstIds: Record<Service, number> = { funding: 101, mentor: 1, market: 201
 const shownPage = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const detail = (page: Page): Locator => page.locator('.detail-page:not(.ion-page-hidden)');
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
-
 async function openListing(page: Page, service: Service, lang: 'en' | 'hi' = 'en'): Promise<void> {
   await page.goto('/');
   if (lang === 'hi') {
@@ -56,28 +46,16 @@ async function openCard(page: Page, index: number): Promise<Locator> {
 
 async function back(page: Page): Promise<void> {
   // The toolkit's names follow the language: Hindi pages call it "वापस जाएं".
-  await detail(page).getByRole('button', { name: /^(Back|वापस जाएं)$/ }).click();
+  await detail(page)
+    .getByRole('button', { name: /^(Back|वापस जाएं)$/ })
+    .click();
   await expect(detail(page)).toHaveCount(0);
 }
 
-const contrastCounts: Record<string, number> = {};
-
-/** No serious or critical violation but colour contrast, whose count is kept per page. */
-async function expectAccessible(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('.detail-page:not(.ion-page-hidden)').analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const contrast = serious.filter((v) => v.id === 'color-contrast');
-  expect(
-    serious.filter((v) => v.id !== 'color-contrast').map((v) => [v.id, v.nodes.map((n) => n.target)]),
-  ).toEqual([]);
-  contrastCounts[label] = contrast.reduce((n, v) => n + v.nodes.length, 0);
-  const targets = contrast.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
-  if (targets.length) console.log(`colour contrast on ${label}: ${targets.join(' | ')}`);
-}
-
-test.afterAll(() => {
-  if (Object.keys(contrastCounts).length)
-    console.log('colour-contrast nodes per page:', JSON.stringify(contrastCounts));
+/** No serious or critical violation on the shown detail page but colour contrast, whose count is kept. */
+const expectAccessible = contrastCountingCheck('.detail-page:not(.ion-page-hidden)', {
+  on: 'on',
+  per: 'page',
 });
 
 const infoLabels = (page: Locator) => page.locator('.detail-info-label');

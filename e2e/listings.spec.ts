@@ -265,9 +265,9 @@ for (const service of services) {
 
 const funding = services[0];
 
-async function fault(request: APIRequestContext, spec: Rec): Promise<void> {
+async function fault(request: APIRequestContext, misbehaviour: Rec): Promise<void> {
   const res = await request.post(`${backend}/__faults`, {
-    data: { path: 'api/Scheme', method: 'POST', ...spec },
+    data: { path: 'api/Scheme', method: 'POST', ...misbehaviour },
   });
   expect(res.ok()).toBe(true);
 }
@@ -314,21 +314,21 @@ test.describe('faults', () => {
     expect((await sent(request, funding.path))[before.length].page).toBe(failedPage);
   });
 
-  for (const spec of [
+  for (const misbehaviour of [
     { kind: 'wrongJson' },
     { kind: 'text' },
     { kind: 'drop' },
     { status: 404 },
     { status: 500, kind: 'wrongJson' },
   ]) {
-    test(`a first page answered with ${JSON.stringify(spec)} ends in the error view, never a blank page`, async ({
+    test(`a first page answered with ${JSON.stringify(misbehaviour)} ends in the error view, never a blank page`, async ({
       page,
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto('/');
       await expect(tile(page, funding.tile)).toBeVisible();
-      await fault(page.request, spec);
+      await fault(page.request, misbehaviour);
       await tile(page, funding.tile).click();
       await expect(shown(page).getByText('Some error occurred')).toBeVisible();
       await expect(shown(page).getByRole('progressbar')).toHaveCount(0);

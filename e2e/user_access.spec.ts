@@ -126,14 +126,14 @@ test('a failed sign-in keeps the page and the typed texts and stores nothing', a
   await expect(password).toHaveAttribute('type', 'text');
   await expect(password).toHaveValue('wrong-password');
 
-  for (const [spec, message] of [
+  for (const [misbehaviour, message] of [
     [null, 'Wrong credentials'],
     [{ path: 'api/User/SignIn', status: 500, times: 1 }, LATER_DOT],
     // No `times`: the browser retries a POST whose connection was cut once.
     [{ path: 'api/User/SignIn', kind: 'drop' }, LATER_DOT],
   ] as const) {
     await request.delete(`${backend}/__faults`);
-    if (spec) await fault(request, spec);
+    if (misbehaviour) await fault(request, misbehaviour);
     await button(page, 'SIGN IN').click();
     await expect(toast(page)).toHaveText(message);
     await expect(shownPage(page).getByRole('dialog', { name: 'Loading' })).toHaveCount(0);

@@ -15,8 +15,8 @@ export interface FaultSpec {
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Spoils the app's POSTs (by default) to the path; a browser's CORS preflight is left alone. */
-export async function fault(request: APIRequestContext, spec: FaultSpec): Promise<void> {
-  const answer = await request.post(`${backend}/__faults`, { data: { method: 'POST', ...spec } });
+export async function fault(request: APIRequestContext, misbehaviour: FaultSpec): Promise<void> {
+  const answer = await request.post(`${backend}/__faults`, { data: { method: 'POST', ...misbehaviour } });
   expect(answer.ok()).toBe(true);
 }
 

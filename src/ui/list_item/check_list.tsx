@@ -53,7 +53,7 @@ export interface CheckListMember<R extends OptionRecord> {
   (props: CheckListProps<R>): ReactNode;
   /** Shows `options` in place of the view's list; a no-op on the stored choice. */
   notify(view: CheckListProps<R>, options: R[]): void;
-  readonly spec: CheckListSpec<R>;
+  readonly declared: CheckListSpec<R>;
 }
 
 interface Notifier<R> {
@@ -75,16 +75,16 @@ function removeFirst(list: string[], text: string): void {
   if (at >= 0) list.splice(at, 1);
 }
 
-export function checkList<R extends OptionRecord>(spec: CheckListSpec<R>): CheckListMember<R> {
-  const log: CheckListLog = { checkbox: 'Selected Ids ', panel: 'Selected Ids ', ...spec.log };
+export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): CheckListMember<R> {
+  const log: CheckListLog = { checkbox: 'Selected Ids ', panel: 'Selected Ids ', ...declared.log };
   // The notifier of the latest check-list of this member that is shown.
   let listNotifier: Notifier<R> | undefined;
 
   const idText = (option: R): string | null => {
-    const id = option[spec.idKey] as number | null | undefined;
+    const id = option[declared.idKey] as number | null | undefined;
     return id === null || id === undefined ? null : String(id);
   };
-  const nameText = (option: R): string => `${option[spec.nameKey] as string | null | undefined}`;
+  const nameText = (option: R): string => `${option[declared.nameKey] as string | null | undefined}`;
 
   function View({ list }: CheckListProps<R>) {
     useAppLocale();
@@ -117,7 +117,7 @@ export function checkList<R extends OptionRecord>(spec: CheckListSpec<R>): Check
 
     useEffect(() => {
       let live = true;
-      spec.load().then(
+      declared.load().then(
         (stored) => {
           // Once per mounted check-list, and never after it has gone.
           if (!live || marked.current) return;
@@ -152,8 +152,8 @@ export function checkList<R extends OptionRecord>(spec: CheckListSpec<R>): Check
         const ids = checkedIds.current;
         if (value && !ids.includes(id)) ids.push(id);
         if (!value) removeFirst(ids, id);
-        if (spec.extra && (!viaPanel || spec.extra.panel)) void spec.extra.write(Number(id));
-        void spec.save([...ids]);
+        if (declared.extra && (!viaPanel || declared.extra.panel)) void declared.extra.write(Number(id));
+        void declared.save([...ids]);
       }
       const line = viaPanel ? log.panel : log.checkbox;
       if (line !== null) debugPrint(line, printList(checkedIds.current));
@@ -189,7 +189,7 @@ export function checkList<R extends OptionRecord>(spec: CheckListSpec<R>): Check
                         onClick={() => change(option, !selected, true)}
                       >
                         <span className="check-list-row-title">
-                          {spec.title(option[spec.nameKey] as string | null, option.isSelected)}
+                          {declared.title(option[declared.nameKey] as string | null, option.isSelected)}
                         </span>
                         {selected && (
                           <IonIcon className="check-list-mark" icon={checkmark} aria-hidden="true" />
@@ -212,7 +212,7 @@ export function checkList<R extends OptionRecord>(spec: CheckListSpec<R>): Check
                     onChange={(event) => change(option, event.currentTarget.checked, false)}
                   />
                   <span className="check-list-row-title">
-                    {spec.title(option[spec.nameKey] as string | null, option.isSelected)}
+                    {declared.title(option[declared.nameKey] as string | null, option.isSelected)}
                   </span>
                 </label>
               </li>
@@ -231,7 +231,7 @@ export function checkList<R extends OptionRecord>(spec: CheckListSpec<R>): Check
     view.list.push(...copy);
     listNotifier?.set(options);
   };
-  Object.defineProperty(member, 'spec', { value: spec });
-  Object.defineProperty(member, 'displayName', { value: spec.name });
+  Object.defineProperty(member, 'declared', { value: declared });
+  Object.defineProperty(member, 'displayName', { value: declared.name });
   return member;
 }

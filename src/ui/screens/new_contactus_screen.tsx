@@ -25,7 +25,8 @@ import {
   useTextEditingController,
 } from '../commonWidget/user_access_module_common_widget';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
-import { contactCheck, contactDigits, emailCheck, requiredWith } from './labelled_form_checks';
+import { requiredWith } from './labelled_form_checks';
+import { LabelledPersonFields } from './labelled_person_fields';
 import { SupporterLogos } from './splash_screen';
 import { unfocus } from './User_Access_Module/user_flow_screen';
 import './new_contactus_screen.css';
@@ -183,36 +184,15 @@ export function NewContactUs(flags: NewContactUsProps) {
               </button>
             </div>
             <CommonForm formKey={formKey}>
-              <CommonTextField
-                controller={name}
-                label={texts.nameTxt}
-                hint={texts.nameHint}
-                validator={checks.name}
-                autoComplete="name"
-              />
-              <CommonTextField
-                controller={contactNumber}
-                label={texts.contactNumber}
-                hint={texts.contactHint}
-                textInputType="number"
-                inputFilter={contactDigits}
-                validator={contactCheck}
-                autoComplete="tel"
-              />
-              <CommonTextField
-                controller={email}
-                label={texts.email}
-                hint={texts.emailHint}
-                textInputType="emailAddress"
-                validator={emailCheck}
-                autoComplete="email"
-              />
-              <CommonTextField
-                controller={city}
-                label={texts.city}
-                hint={texts.cityHint}
-                validator={checks.city}
-                autoComplete="address-level2"
+              <LabelledPersonFields
+                name={name}
+                contact={contactNumber}
+                email={email}
+                city={city}
+                nameLabel={texts.nameTxt}
+                contactLabel={texts.contactNumber}
+                nameCheck={checks.name}
+                cityCheck={checks.city}
               />
               <CommonTextField
                 controller={message}

@@ -42,7 +42,7 @@ function deferred<T>() {
 }
 
 function sheetSpec(fetch: () => Promise<Answer>, extra: Partial<FilterSheetSpec<Filters, Answer>> = {}) {
-  const spec: FilterSheetSpec<Filters, Answer> = {
+  const layout: FilterSheetSpec<Filters, Answer> = {
     fetch,
     sections: [
       section(
@@ -57,7 +57,7 @@ function sheetSpec(fetch: () => Promise<Answer>, extra: Partial<FilterSheetSpec<
     cleanSP: vi.fn(() => Promise.resolve()),
     ...extra,
   };
-  return spec;
+  return layout;
 }
 
 beforeEach(async () => {
@@ -71,7 +71,7 @@ describe('filter sheet', () => {
     const first = deferred<Answer>();
     const second = deferred<Answer>();
     const fetch = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    render(<FilterSheet spec={sheetSpec(fetch)} />);
+    render(<FilterSheet layout={sheetSpec(fetch)} />);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => second.resolve(answerWith(['Later'], 'Second title')));
@@ -92,20 +92,20 @@ describe('filter sheet', () => {
   });
 
   it('an empty answer shows the facet titled by its fallback, with an empty check-list', async () => {
-    render(<FilterSheet spec={sheetSpec(() => Promise.resolve({ filters: null, filterTitles: null }))} />);
+    render(<FilterSheet layout={sheetSpec(() => Promise.resolve({ filters: null, filterTitles: null }))} />);
     expect(await screen.findByRole('heading', { name: 'Type of areas' })).toBeInTheDocument();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('"Apply" opens a fresh listing; "Clear All" clears first; both work while loading', async () => {
     const onApply = vi.fn();
-    const spec = sheetSpec(() => new Promise<Answer>(() => undefined), { onApply });
-    render(<FilterSheet spec={spec} />);
+    const layout = sheetSpec(() => new Promise<Answer>(() => undefined), { onApply });
+    render(<FilterSheet layout={layout} />);
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(onApply).toHaveBeenCalledOnce();
-    expect(spec.cleanSP).not.toHaveBeenCalled();
+    expect(layout.cleanSP).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Clear All' }));
-    expect(spec.cleanSP).toHaveBeenCalledOnce();
+    expect(layout.cleanSP).toHaveBeenCalledOnce();
     expect(calls).toEqual(['replaceWith productList', 'replaceWith productList']);
   });
 
@@ -123,7 +123,7 @@ describe('filter sheet', () => {
       write.mockClear();
       const { unmount } = render(
         <FilterSheet
-          spec={sheetSpec(() => Promise.resolve(answerWith([])), {
+          layout={sheetSpec(() => Promise.resolve(answerWith([])), {
             conversions: [conversionFor(stored === null ? null : [...stored])],
           })}
         />,
@@ -139,7 +139,9 @@ describe('filter sheet', () => {
     const write = vi.fn(() => Promise.resolve());
     const { unmount } = render(
       <FilterSheet
-        spec={sheetSpec(() => later.promise, { conversions: [{ read: () => Promise.resolve(null), write }] })}
+        layout={sheetSpec(() => later.promise, {
+          conversions: [{ read: () => Promise.resolve(null), write }],
+        })}
       />,
     );
     unmount();

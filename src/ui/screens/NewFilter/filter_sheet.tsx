@@ -106,7 +106,7 @@ interface Shown<A> {
   lists: OptionRecord[][];
 }
 
-export function FilterSheet<F, A extends FilterAnswer<F>>({ spec }: { spec: FilterSheetSpec<F, A> }) {
+export function FilterSheet<F, A extends FilterAnswer<F>>({ layout }: { layout: FilterSheetSpec<F, A> }) {
   useAppLocale();
   const sheet = useFilterSheet();
   const [shown, setShown] = useState<Shown<A> | null>(null);
@@ -118,11 +118,11 @@ export function FilterSheet<F, A extends FilterAnswer<F>>({ spec }: { spec: Filt
   useEffect(() => {
     live.current = true;
     const setApiData = (answer: A) => {
-      spec.conversions.forEach(convert);
-      if (spec.reloadTexts) void getDefaultLanguage().then((locale) => S.load(locale));
-      const lists = spec.sections.map((facet) => facet.options(answer.filters));
+      layout.conversions.forEach(convert);
+      if (layout.reloadTexts) void getDefaultLanguage().then((locale) => S.load(locale));
+      const lists = layout.sections.map((facet) => facet.options(answer.filters));
       const previous = built.current;
-      if (previous) spec.sections.forEach((facet, i) => facet.notify(previous[i], lists[i]));
+      if (previous) layout.sections.forEach((facet, i) => facet.notify(previous[i], lists[i]));
       built.current = lists;
       setShown({ answer, lists });
     };
@@ -133,7 +133,7 @@ export function FilterSheet<F, A extends FilterAnswer<F>>({ spec }: { spec: Filt
       let latest = 0;
       const fetchOptions = () => {
         const seq = ++latest;
-        spec.fetch().then(
+        layout.fetch().then(
           (answer) => {
             if (live.current && seq === latest) setApiData(answer);
           },
@@ -146,7 +146,7 @@ export function FilterSheet<F, A extends FilterAnswer<F>>({ spec }: { spec: Filt
     return () => {
       live.current = false;
     };
-    // The spec is fixed for a sheet's life.
+    // The layout is fixed for a sheet's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -161,32 +161,32 @@ export function FilterSheet<F, A extends FilterAnswer<F>>({ spec }: { spec: Filt
   );
 
   const leave = (clear: boolean) => {
-    if (clear) void spec.cleanSP();
-    else spec.onApply?.();
+    if (clear) void layout.cleanSP();
+    else layout.onApply?.();
     sheet.close();
-    replaceWith(spec.listing);
+    replaceWith(layout.listing);
   };
 
   const homeFilter = (answer: A | null, lists: OptionRecord[][] | null) => {
     const s = S.of();
-    const last = spec.sections.length - 1;
+    const last = layout.sections.length - 1;
     return (
       <div className="filter-sheet-sections">
-        {spec.sections.map((facet, i) => {
+        {layout.sections.map((facet, i) => {
           const key = facet.viewKey ?? `section-${i}`;
           const list = lists?.[i] ?? [];
-          const bare = spec.blackDividers && i === last;
+          const bare = layout.blackDividers && i === last;
           return (
             <Fragment key={key}>
               <h3 className="filter-section-title">
                 {sectionTitle(answer?.filterTitles ?? null, facet.titleIndex, facet.fallback(s))}
               </h3>
               {facet.render(list, key)}
-              {!bare && <hr className={spec.blackDividers ? 'filter-divider black' : 'filter-divider'} />}
+              {!bare && <hr className={layout.blackDividers ? 'filter-divider black' : 'filter-divider'} />}
             </Fragment>
           );
         })}
-        {spec.after?.()}
+        {layout.after?.()}
       </div>
     );
   };

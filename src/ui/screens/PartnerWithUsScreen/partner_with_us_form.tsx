@@ -11,8 +11,9 @@ import {
   useFormKey,
   useTextEditingController,
 } from '../../commonWidget/user_access_module_common_widget';
-import { contactCheck, contactDigits, emailCheck, requiredWith } from '../labelled_form_checks';
-import { ChoiceChecks, unfocus, useFlowScreen } from '../User_Access_Module/user_flow_screen';
+import { requiredWith } from '../labelled_form_checks';
+import { LabelledPersonFields } from '../labelled_person_fields';
+import { ChoiceChecks, sendValidForm, useFlowScreen } from '../User_Access_Module/user_flow_screen';
 
 /** The five partner roles in the current language. */
 export function _buildLookingForHelp(texts: S): string[] {
@@ -54,10 +55,8 @@ export function PartnerWithUsForm() {
   }, []);
 
   const join = () =>
-    flow.run(async (screen) => {
-      if (!formKey.validate()) return;
-      unfocus();
-      await ApiRepository.instance.getPartnerUS(
+    sendValidForm(flow, formKey, (screen) =>
+      ApiRepository.instance.getPartnerUS(
         screen,
         name.text,
         contact.text,
@@ -67,42 +66,21 @@ export function PartnerWithUsForm() {
         description.text,
         chosen,
         ipAddress,
-      );
-    });
+      ),
+    );
 
   return (
     <form className="labelled-form" onSubmit={(event) => event.preventDefault()} noValidate>
       <CommonForm formKey={formKey}>
-        <CommonTextField
-          controller={name}
-          label={texts.enterName}
-          hint={texts.nameHint}
-          validator={checks.name}
-          autoComplete="name"
-        />
-        <CommonTextField
-          controller={contact}
-          label={texts.enterContact}
-          hint={texts.contactHint}
-          textInputType="number"
-          inputFilter={contactDigits}
-          validator={contactCheck}
-          autoComplete="tel"
-        />
-        <CommonTextField
-          controller={email}
-          label={texts.email}
-          hint={texts.emailHint}
-          textInputType="emailAddress"
-          validator={emailCheck}
-          autoComplete="email"
-        />
-        <CommonTextField
-          controller={city}
-          label={texts.city}
-          hint={texts.cityHint}
-          validator={checks.city}
-          autoComplete="address-level2"
+        <LabelledPersonFields
+          name={name}
+          contact={contact}
+          email={email}
+          city={city}
+          nameLabel={texts.enterName}
+          contactLabel={texts.enterContact}
+          nameCheck={checks.name}
+          cityCheck={checks.city}
         />
         <CommonTextField
           controller={business}

@@ -8,6 +8,7 @@ import { lazyScreen } from '../../../routes/lazy_screen';
 import { pop, replaceWith } from '../../../routes/navigation';
 import { progressBar } from '../../../utils/common_progress';
 import { toastMessage } from '../../../utils/toast';
+import { CommonRoundedButton, type FormKey } from '../../commonWidget/user_access_module_common_widget';
 import { ChooserScreen } from '../chooser_screen';
 import './user_access.css';
 
@@ -85,6 +86,40 @@ export function useFlowScreen(): FlowScreenState {
   ) : null;
 
   return { screen, busy, run, progress };
+}
+
+/** A send press: checks the form, takes the keyboard away, then sends; an invalid form sends nothing. */
+export function sendValidForm(
+  flow: FlowScreenState,
+  formKey: FormKey,
+  send: (screen: FlowScreen) => Promise<unknown>,
+): Promise<void> {
+  return flow.run(async (screen) => {
+    if (!formKey.validate()) return;
+    unfocus();
+    await send(screen);
+  });
+}
+
+/** The rounded send button of the user-access forms, disabled while its flow runs. */
+export function FlowSendButton({
+  text,
+  flow,
+  onPressed,
+}: {
+  text: string;
+  flow: FlowScreenState;
+  onPressed(): void;
+}) {
+  return (
+    <CommonRoundedButton
+      text={text}
+      onPressed={onPressed}
+      backgroundColor="#eb614c"
+      textColor="#ffffff"
+      disabled={flow.busy}
+    />
+  );
 }
 
 /** Takes the keyboard focus away from whatever field holds it. */

@@ -11,7 +11,7 @@ import { CustomListSectors } from '../../../list_item/Marketing/Custom_marketing
 import { CustomListService } from '../../../list_item/Marketing/Custom_marketing_service_list';
 import { FilterSheet, section, type FilterSheetSpec } from '../../NewFilter/filter_sheet';
 
-const spec: FilterSheetSpec<Filters, MarketFilterModelResponse> = {
+const layout: FilterSheetSpec<Filters, MarketFilterModelResponse> = {
   fetch: () => MarketingApiRepository.instance.getMarketFilterSchemeList(),
   sections: [
     section(
@@ -55,5 +55,5 @@ const spec: FilterSheetSpec<Filters, MarketFilterModelResponse> = {
 };
 
 export function MarketingFilterScreen() {
-  return <FilterSheet spec={spec} />;
+  return <FilterSheet layout={layout} />;
 }

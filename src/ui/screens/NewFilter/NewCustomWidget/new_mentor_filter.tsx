@@ -10,7 +10,7 @@ import { CustomListStages } from '../../../list_item/Mentoring/custom_mentoring_
 import { MentoringSectorCheckbox } from '../../../list_item/Mentoring/mentoring_dropdown';
 import { FilterSheet, section, type FilterSheetSpec } from '../filter_sheet';
 
-const spec: FilterSheetSpec<Filters, MentorFilterModelResponse> = {
+const layout: FilterSheetSpec<Filters, MentorFilterModelResponse> = {
   fetch: () => NewMentoringApiRepository.instance.getMentoringSchemeList(),
   sections: [
     section(
@@ -45,5 +45,5 @@ const spec: FilterSheetSpec<Filters, MentorFilterModelResponse> = {
 };
 
 export function MentorFilterScreen() {
-  return <FilterSheet spec={spec} />;
+  return <FilterSheet layout={layout} />;
 }

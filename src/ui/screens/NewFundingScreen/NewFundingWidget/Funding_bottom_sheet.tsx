@@ -51,7 +51,7 @@ const conversions: Conversion[] = [
   { read: store.getTypeListID, write: store.setTypeListID, print: true },
 ];
 
-const spec = (moves: SliderMoves): Spec => ({
+const layout = (moves: SliderMoves): Spec => ({
   fetch: () => NewFundingApiRepository.instance.getFundingFilterSchemeList(),
   sections: [
     section(
@@ -135,6 +135,6 @@ const spec = (moves: SliderMoves): Spec => ({
 
 export function NewFundingFilterScreen() {
   // One set of slider moves per opening.
-  const [config] = useState(() => spec({}));
-  return <FilterSheet spec={config} />;
+  const [config] = useState(() => layout({}));
+  return <FilterSheet layout={config} />;
 }

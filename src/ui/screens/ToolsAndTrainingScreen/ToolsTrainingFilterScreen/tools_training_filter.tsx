@@ -13,7 +13,7 @@ import { CustomDuration } from './custom_tools_duration';
 import { CustomListFormats } from './custom_tools_format_list';
 import { CustomListTypes } from './custom_tools_type_list';
 
-const spec: FilterSheetSpec<Filters, ToolsTrainingFilterResponseModel> = {
+const layout: FilterSheetSpec<Filters, ToolsTrainingFilterResponseModel> = {
   fetch: () => ToolsTrainingApiRepository.instance.getToolsTrainingSchemeList(),
   sections: [
     section(
@@ -63,5 +63,5 @@ const spec: FilterSheetSpec<Filters, ToolsTrainingFilterResponseModel> = {
 };
 
 export function ToolsTrainingFilterScreen() {
-  return <FilterSheet spec={spec} />;
+  return <FilterSheet layout={layout} />;
 }

@@ -6,7 +6,6 @@ import { useAppLocale } from '../../../../../language/language_change_provider';
 import { ApiRepository } from '../../../../../network/api_repository';
 import {
   CommonForm,
-  CommonRoundedButton,
   CommonSubTitle,
   CommonTextField,
   CommonTitle,
@@ -15,7 +14,13 @@ import {
   type CommonTextFieldProps,
 } from '../../../../commonWidget/user_access_module_common_widget';
 import { registerChecks } from '../../user_access_validation';
-import { ChoiceChecks, PasswordEye, unfocus, useFlowScreen } from '../../user_flow_screen';
+import {
+  ChoiceChecks,
+  PasswordEye,
+  FlowSendButton,
+  sendValidForm,
+  useFlowScreen,
+} from '../../user_flow_screen';
 
 /** The nine help areas in the current language. */
 export function _buildLookingForHelp(texts: S): string[] {
@@ -51,10 +56,8 @@ export function RegisterView() {
   const flow = useFlowScreen();
 
   const submitForm = () =>
-    flow.run(async (screen) => {
-      if (!formKey.validate()) return;
-      unfocus();
-      await ApiRepository.instance.getUserRegister(
+    sendValidForm(flow, formKey, (screen) =>
+      ApiRepository.instance.getUserRegister(
         screen,
         firstName.text.trim(),
         lastName.text.trim(),
@@ -67,8 +70,8 @@ export function RegisterView() {
         businessName.text.trim(),
         natureOfBusiness.text.trim(),
         chosen,
-      );
-    });
+      ),
+    );
 
   const field = (props: CommonTextFieldProps) => <CommonTextField autoComplete="off" {...props} />;
 
@@ -127,13 +130,7 @@ export function RegisterView() {
               onChange={setChosen}
               label={texts.lookingForHelpIn}
             />
-            <CommonRoundedButton
-              text={texts.register}
-              onPressed={() => void submitForm()}
-              backgroundColor="#eb614c"
-              textColor="#ffffff"
-              disabled={flow.busy}
-            />
+            <FlowSendButton text={texts.register} flow={flow} onPressed={() => void submitForm()} />
           </CommonForm>
         </form>
       </div>
