@@ -1,5 +1,5 @@
 // The language popup's menu: "English" and "Hindi", the current choice marked.
-import { IonPopover } from '@ionic/react';
+import { Popover } from '../ui/commonWidget/overlay_popover';
 
 export interface LanguageMenuItem {
   label: string;
@@ -19,7 +19,7 @@ export interface LanguageMenuProps {
 
 export function LanguageMenu({ isOpen, event, items, selected, low, onPick, onDismiss }: LanguageMenuProps) {
   return (
-    <IonPopover
+    <Popover
       isOpen={isOpen}
       event={event}
       onDidDismiss={onDismiss}
@@ -41,6 +41,6 @@ export function LanguageMenu({ isOpen, event, items, selected, low, onPick, onDi
           </button>
         ))}
       </div>
-    </IonPopover>
+    </Popover>
   );
 }

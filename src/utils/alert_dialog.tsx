@@ -1,7 +1,7 @@
 // "Email Details": the user types an address and the back-end mails the scheme's details there. The
 // field's text and the pressed flag live in this file, so they carry over from one opening to the next.
 import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close, mail } from 'ionicons/icons';
 import { S } from '../generated/l10n';
 import { SendEmailRequest } from '../data/model/request/send_email_request';
@@ -9,6 +9,7 @@ import { ApiRepository } from '../network/api_repository';
 import { CustomDio } from '../network/custom_dio';
 import { TextEditingController } from '../ui/commonWidget/user_access_module_common_widget/text_controller';
 import { plainToast } from '../ui/commonWidget/toast';
+import { Modal } from '../ui/commonWidget/overlay_modal';
 import { raisedButtonStyle } from './button_styles';
 import { progressBar } from './common_progress';
 import { isSuccessful, SEND_FAILED_TOAST } from './send_result';
@@ -174,7 +175,7 @@ function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
   };
 
   return (
-    <IonModal
+    <Modal
       isOpen
       className="app-dialog email-details-dialog"
       aria-label={texts.btnEmailDetail}
@@ -218,7 +219,7 @@ function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
           </div>
         </form>
       </div>
-    </IonModal>
+    </Modal>
   );
 }
 

@@ -2,7 +2,6 @@
 // e-mail or by phone; anyone else is sent to the sign-in page. The texts belong to the host and survive
 // a Cancel, a closing and a failed send; only a successful send empties them.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonModal } from '@ionic/react';
 import { S } from '../../generated/l10n';
 import { MentoringSendContactUsRequest } from '../../data/model/request/MentoringRequest/mentoring_send_contactus_data';
 import { USER_LOGGED_IN_KEY } from '../../network/api_provider';
@@ -28,6 +27,7 @@ import {
   validateMobile,
   type TextEditingController,
 } from '../commonWidget/user_access_module_common_widget';
+import { Modal } from '../commonWidget/overlay_modal';
 import '../../utils/dialog.css';
 import './contact_dialog.css';
 
@@ -113,14 +113,14 @@ export function ContactButton({ variant }: { variant: ContactVariant }) {
       <button type="button" className={look.className} style={look.style} onClick={() => void onTap()}>
         {variant === 'mentor' ? texts.bookAppointment : texts.interested}
       </button>
-      <IonModal
+      <Modal
         isOpen={open}
         className="app-dialog contact-dialog"
         aria-label={variant === 'mentor' ? texts.bookAppointment : texts.interested}
         onDidDismiss={() => setOpen(false)}
       >
         {open && <ContactForm key={opening} fields={fields} onClose={() => setOpen(false)} />}
-      </IonModal>
+      </Modal>
     </>
   );
 }

@@ -8,9 +8,8 @@ import { FilterToolbar } from './filter_toolbar';
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('../../../routes/navigation', () => ({ pop: () => calls.push('pop') }));
 // jsdom cannot present Ionic overlays; the sheet's own behaviour is not under test here.
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) =>
+vi.mock('../../commonWidget/overlay_modal', () => ({
+  Modal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) =>
     isOpen ? <div role="dialog">{children}</div> : null,
 }));
 

@@ -1,7 +1,7 @@
 // The toolbar of the listings (drawer button, logo, filter button) and, in its back form, of the pages
 // opened from them (back arrow and logo).
 import { useState, type ReactNode } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { pop } from '../../../routes/navigation';
 import { debugPrint } from '../../../utils/logging';
@@ -12,6 +12,7 @@ import type { FrameKey } from '../../commonWidget/page_frame';
 import { FilterSheetContext } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
 import { asset } from '../../../assets/assets';
+import { Modal } from '../../commonWidget/overlay_modal';
 
 export interface FilterToolbarProps {
   frameKey?: FrameKey | null;
@@ -72,7 +73,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
         </button>
       )}
       {!back && (
-        <IonModal
+        <Modal
           isOpen={sheetOpen}
           onDidDismiss={() => {
             setSheetOpen(false);
@@ -89,7 +90,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
           <FilterSheetContext.Provider value={{ close: () => setSheetOpen(false) }}>
             {sheet}
           </FilterSheetContext.Provider>
-        </IonModal>
+        </Modal>
       )}
     </header>
   );
