@@ -19,7 +19,7 @@ import { CustomListFundingService } from '../../../list_item/NewFunding/custom_s
 import { CustomListFundTypes } from '../../../list_item/NewFunding/custom_type';
 import { FilterSheet, section, type Conversion, type FilterSheetSpec } from '../../NewFilter/filter_sheet';
 
-type Spec = FilterSheetSpec<Filters, FundingFilterResponseModel>;
+type SheetLayout = FilterSheetSpec<Filters, FundingFilterResponseModel>;
 
 const conversions: Conversion[] = [
   { read: store.getFundingSectorTypeListID, write: store.setFundingSectorTypeListID },
@@ -51,7 +51,7 @@ const conversions: Conversion[] = [
   { read: store.getTypeListID, write: store.setTypeListID, print: true },
 ];
 
-const layout = (moves: SliderMoves): Spec => ({
+const layout = (moves: SliderMoves): SheetLayout => ({
   fetch: () => NewFundingApiRepository.instance.getFundingFilterSchemeList(),
   sections: [
     section(
