@@ -27,3 +27,24 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   }
   return found;
 }
+
+export interface AxeFindings {
+  /** Serious and critical findings but colour contrast, one per node. */
+  others: string[];
+  /** The nodes of the colour-contrast finding. */
+  contrast: string[];
+}
+
+/** Serious and critical findings under `scope` (the whole page without one), colour contrast apart. */
+export async function axeFindings(page: Page, scope?: string): Promise<AxeFindings> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (scope ? builder.include(scope) : builder).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const targets = (v: (typeof serious)[number]) => v.nodes.map((n) => n.target.join(' '));
+  return {
+    others: serious
+      .filter((v) => v.id !== 'color-contrast')
+      .flatMap((v) => targets(v).map((t) => `${v.id}: ${t}`)),
+    contrast: serious.filter((v) => v.id === 'color-contrast').flatMap(targets),
+  };
+}

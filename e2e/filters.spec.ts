@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeFindings } from './accessibility';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearJournal, journal, type JournalEntry } from './helpers';
 
@@ -56,16 +56,7 @@ async function firstPageBody(page: Page, path: string): Promise<Record<string, u
   return body!;
 }
 
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .include('ion-modal.filter-sheet.show-modal')
-    .analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  return {
-    others: serious.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.nodes.length}`),
-    contrast: (serious.find((v) => v.id === 'color-contrast')?.nodes ?? []).map((n) => n.target.join(' ')),
-  };
-}
+const seriousViolations = (page: Page) => axeFindings(page, 'ion-modal.filter-sheet.show-modal');
 
 async function shot(page: Page, name: string, show?: Locator) {
   if (!SHOTS) return;

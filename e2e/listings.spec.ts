@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeFindings } from './accessibility';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { CatalogueItem } from '../fake-backend/fixtures/catalogue';
 import { markets } from '../fake-backend/fixtures/markets';
@@ -397,16 +397,7 @@ test('in Hindi the listings and cards show the Hindi fixtures and texts, and eve
   }
 });
 
-async function axe(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-    .analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  return {
-    others: serious.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.help}`),
-    contrast: (serious.find((v) => v.id === 'color-contrast')?.nodes ?? []).map((n) => n.target.join(' ')),
-  };
-}
+const axe = (page: Page) => axeFindings(page, 'ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 test('a listing passes the accessibility check in both languages; its controls are at least 44 px high', async ({
   page,

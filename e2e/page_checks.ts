@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeFindings } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
@@ -25,14 +25,9 @@ export function contrastCountingCheck(
       console.log(`colour-contrast nodes per ${where.per}:`, JSON.stringify(contrastCounts));
   });
   return async (page, label) => {
-    const results = await new AxeBuilder({ page }).include(scope).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(
-      serious.filter((v) => v.id !== 'color-contrast').map((v) => [v.id, v.nodes.map((n) => n.target)]),
-    ).toEqual([]);
-    const contrast = serious.filter((v) => v.id === 'color-contrast');
-    contrastCounts[label] = contrast.reduce((n, v) => n + v.nodes.length, 0);
-    const targets = contrast.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
-    if (targets.length) console.log(`colour contrast ${where.on} ${label}: ${targets.join(' | ')}`);
+    const { others, contrast } = await axeFindings(page, scope);
+    expect(others).toEqual([]);
+    contrastCounts[label] = contrast.length;
+    if (contrast.length) console.log(`colour contrast ${where.on} ${label}: ${contrast.join(' | ')}`);
   };
 }

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeFindings } from './accessibility';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { backend } from './helpers';
 
@@ -81,11 +81,9 @@ export const toast = (page: Page) => page.locator('.toast-message');
  * prescribed colours) are counted and returned.
  */
 export async function checkAccessibility(page: Page): Promise<number> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const others = grave.filter((v) => v.id !== 'color-contrast');
-  expect(others.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  return grave.filter((v) => v.id === 'color-contrast').reduce((n, v) => n + v.nodes.length, 0);
+  const { others, contrast } = await axeFindings(page);
+  expect(others).toEqual([]);
+  return contrast.length;
 }
 
 /** Records every address the app hands to the system (dialler, mail program, maps, browser). */
