@@ -6,6 +6,16 @@ import { splashLogos } from './scripts/splash-logos.mjs';
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 const ionicon = /[\\/]ionicons[\\/]icons[\\/]/;
+// The images the splash and the home screen show travel inside the first load; every other image of
+// assets/ is a file of its own, fetched by the screen that shows it.
+const firstScreenImage =
+  /[\\/]src[\\/]assets[\\/](svg[\\/](funding|mentoring|marketing|tools&training)-icon|images[\\/](Translate|earthicon))\.svg$/;
+const inlineLimit = (file: string): boolean | undefined => {
+  // Fonts are fetched files, never data: addresses inside the CSS.
+  if (/\.woff2?$/.test(file)) return false;
+  if (/[\\/]src[\\/]assets[\\/].*\.svg$/.test(file)) return firstScreenImage.test(file);
+  return undefined;
+};
 
 // A run on its own stand-in port (FAKE_BACKEND_PORT) builds an app that talks to that port.
 // Vite lets variables already in the environment win over the .env files.
@@ -22,8 +32,7 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    // Fonts are fetched files, never data: addresses inside the CSS.
-    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    assetsInlineLimit: inlineLimit,
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !ionicon.test(id) },
     },

@@ -30,6 +30,10 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Found only when a test opens an overlay; found mid-run, they reload the page under the tests.
+        optimizeDeps: {
+          include: ['@ionic/core/components/ion-modal.js', '@ionic/core/components/ion-popover.js'],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],

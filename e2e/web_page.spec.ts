@@ -24,7 +24,7 @@ test('a drawer page opens in the in-app web page: accent back arrow, centred tit
     await expect(shown.frameLocator('iframe').getByText('Outside page')).toBeVisible();
     await expect(shown.getByRole('progressbar')).toHaveCount(0);
     const look = await shown.evaluate((pageEl) => {
-      const bar = pageEl.querySelector('ion-toolbar')!.getBoundingClientRect();
+      const bar = pageEl.querySelector('.webview-toolbar')!.getBoundingClientRect();
       const text = pageEl.querySelector('.webview-title')!;
       const range = document.createRange();
       range.selectNodeContents(text);

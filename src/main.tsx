@@ -16,7 +16,8 @@ import { printError } from './utils/logging';
 import { requestToken } from './ui/screens/splash_screen';
 import { startsAtSplash } from './routes/route';
 import { canPop } from './routes/navigation';
-import { Capacitor } from '@capacitor/core';
+import { fetchStoredLanguageTexts } from './utils/language_functions';
+import { isNativePlatform } from './platform/native';
 
 function showStartupError(root: HTMLElement, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
@@ -44,7 +45,7 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   void lockPortrait();
   // Phones only: the system back button, through a plugin the browser never needs.
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     void import('./platform/back_button').then(({ startBackButton }) => startBackButton(canPop));
   }
   await initPreferences();
@@ -53,6 +54,8 @@ export async function main(): Promise<void> {
   if (!startsAtSplash(window.location.pathname)) window.history.replaceState(null, '', '/');
   // The page's own splash is already painted; the token request need not wait for the app's.
   void requestToken();
+  // Hindi stored: its texts come before the first screen, which would otherwise start in English.
+  await fetchStoredLanguageTexts();
   createRoot(root).render(
     <StrictMode>
       <MyApp />

@@ -21,6 +21,31 @@ describe('before any load', () => {
   });
 });
 
+describe('a catalogue not fetched yet', () => {
+  it('switches once it has arrived, and stays put until then', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    await fresh.S.load({ languageCode: 'en' });
+    const loading = fresh.S.load({ languageCode: 'hi' });
+    // Nothing mixes: the English texts stay until the Hindi ones are there.
+    expect(fresh.S.of().funding).toBe('Funding');
+    expect(fresh.currentLocaleName()).toBe('en');
+    await loading;
+    expect(fresh.currentLocaleName()).toBe('hi');
+    expect(fresh.S.of().funding).toBe(hi.messages.funding);
+  });
+
+  it('gives way to a later load that came first', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    const hindi = fresh.S.load({ languageCode: 'hi' });
+    await fresh.S.load({ languageCode: 'en' });
+    await hindi;
+    expect(fresh.currentLocaleName()).toBe('en');
+    expect(fresh.S.of().funding).toBe('Funding');
+  });
+});
+
 describe('S.load', () => {
   it.each<[Locale, string, 'en' | 'hi']>([
     [{ languageCode: 'hi', countryCode: '' }, 'hi', 'hi'],

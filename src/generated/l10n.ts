@@ -5,6 +5,7 @@ import {
   getCurrentLocale,
   initializeMessages,
   lookupMessage,
+  messagesReady,
   setDefaultLocale,
 } from './intl/messages_all';
 import { messages as englishMessages, type MessageKey } from './intl/messages_en';
@@ -187,6 +188,7 @@ for (const key of screenKeys) {
 
 let current: S | null = null;
 let unloaded: S | null = null;
+let loads = 0;
 
 export class S extends TextGetters {
   /** The texts of the current locale. The getters ignore the instance, so any one serves. */
@@ -203,18 +205,33 @@ export class S extends TextGetters {
     return S.of();
   }
 
-  /** Switches the default locale before returning, so no frame can mix old and new texts. */
+  /**
+   * Switches the default locale before returning, so no frame can mix old and new texts. A catalogue not
+   * fetched yet (start-up and the language menu fetch it ahead) is switched to once it has arrived,
+   * unless a later load came first.
+   */
   static load(locale: Locale): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : localeToString(locale);
     const localeName = canonicalizedLocale(name);
+    const load = ++loads;
+    if (!messagesReady(localeName)) {
+      return initializeMessages(localeName).then(
+        () => (load === loads ? S.switchTo(localeName) : S.of()),
+        () => (load === loads ? S.switchTo(localeName) : S.of()),
+      );
+    }
     void initializeMessages(localeName);
+    return Promise.resolve(S.switchTo(localeName));
+  }
+
+  private static switchTo(localeName: string): S {
     setDefaultLocale(localeName);
     // The page announces the language its texts are in.
     if (typeof document !== 'undefined') {
       document.documentElement.lang = textLanguage(localeName);
     }
     current = new S();
-    return Promise.resolve(current);
+    return current;
   }
 
   static get delegate(): AppLocalizationDelegate {

@@ -2,14 +2,17 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { S } from '../generated/l10n';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { setLanguage } from '../utils/language_functions';
+import { fetchTexts, setLanguage } from '../utils/language_functions';
 import type { Language } from './language';
 import type { LanguageMenuItem } from './language_menu';
 import { useAppLocale, useLanguagesChangeProvider } from './language_change_provider';
 import { asset } from '../assets/assets';
 import { lazyOverlay } from '../utils/lazy_overlay';
 
-const LanguageMenu = lazyOverlay(() => import('./language_menu').then((m) => m.LanguageMenu));
+// The Hindi texts come with the menu, so that a switch to them is at once.
+const LanguageMenu = lazyOverlay(() =>
+  Promise.all([import('./language_menu'), fetchTexts('hi')]).then(([m]) => m.LanguageMenu),
+);
 
 export const INITIAL_VALUE_KEY = 'initialValue';
 

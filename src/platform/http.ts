@@ -1,12 +1,12 @@
 // What the platform lets a request carry, and how a body goes out.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 /**
  * Browsers refuse to set a Cookie header (and log an error for every try); on phones every header goes
  * out through Capacitor's native HTTP.
  */
 export function refusesCookieHeader(): boolean {
-  return typeof document !== 'undefined' && !Capacitor.isNativePlatform();
+  return typeof document !== 'undefined' && !isNativePlatform();
 }
 
 /**
@@ -15,5 +15,5 @@ export function refusesCookieHeader(): boolean {
  * carried by Capacitor's native HTTP, which takes text as it is.
  */
 export function transportBody(text: string): string | Uint8Array<ArrayBuffer> {
-  return Capacitor.isNativePlatform() ? text : new TextEncoder().encode(text);
+  return isNativePlatform() ? text : new TextEncoder().encode(text);
 }

@@ -1,6 +1,5 @@
 // Keeps the app upright. The browser may refuse a lock (desktop, not full screen): that is fine.
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { isNativePlatform } from './native';
 import { printWarning } from '../utils/logging';
 
 export interface OrientationLock {
@@ -30,6 +29,8 @@ export function webOrientation(
 export const nativeOrientation: OrientationLock = {
   async lockPortrait() {
     try {
+      // The plugin's code is fetched on phones only.
+      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
       await ScreenOrientation.lock({ orientation: 'portrait' });
     } catch (error) {
       printWarning(`Portrait lock failed: ${String(error)}`);
@@ -38,7 +39,7 @@ export const nativeOrientation: OrientationLock = {
 };
 
 export function orientation(): OrientationLock {
-  return Capacitor.isNativePlatform() ? nativeOrientation : webOrientation();
+  return isNativePlatform() ? nativeOrientation : webOrientation();
 }
 
 export function lockPortrait(): Promise<void> {

@@ -1,8 +1,7 @@
 // The preference store: every read is served from an in-memory cache loaded before the first
 // render, so a value written is visible to the very next read. Writes reach storage in the
 // background, one after another in the order they were made; a failed write is logged, never thrown.
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './native';
 import { printError } from '../utils/logging';
 
 export type PrefKind = 'text' | 'int' | 'bool' | 'list';
@@ -21,11 +20,14 @@ export interface PreferenceBackend {
   remove(key: string): Promise<void>;
 }
 
+// The plugin's code is fetched on phones only.
+const plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
 export const capacitorBackend: PreferenceBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  keys: async () => (await (await plugin()).keys()).keys,
+  get: async (key) => (await (await plugin()).get({ key })).value,
+  set: async (key, value) => (await plugin()).set({ key, value }),
+  remove: async (key) => (await plugin()).remove({ key }),
 };
 
 // Capacitor's own browser implementation keeps its values under this prefix; using the same one
@@ -54,9 +56,7 @@ export function localStorageBackend(given?: Storage): PreferenceBackend {
 }
 
 function platformBackend(): PreferenceBackend {
-  return Capacitor.isNativePlatform() || typeof window === 'undefined'
-    ? capacitorBackend
-    : localStorageBackend();
+  return isNativePlatform() || typeof window === 'undefined' ? capacitorBackend : localStorageBackend();
 }
 
 /** A backend that forgets everything at the end of the run; for tests. */

@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
+import { fetchMessages } from '../generated/intl/messages_all';
+
+// The app fetches the Hindi texts ahead of any switch to them (start-up, the language menu); so do the tests.
+await fetchMessages('hi');
 
 setupIonicReact({ mode: 'md' });

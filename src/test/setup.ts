@@ -2,6 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { fetchMessages } from '../generated/intl/messages_all';
+
+// The app fetches the Hindi texts ahead of any switch to them (start-up, the language menu); so do the tests.
+await fetchMessages('hi');
 
 // jsdom lacks these; Ionic reads them.
 if (typeof window !== 'undefined') {

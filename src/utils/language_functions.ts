@@ -1,5 +1,6 @@
 // The stored language: the text that the back-end requests carry and that the texts are loaded for.
 import { S, type Locale } from '../generated/l10n';
+import { fetchMessages } from '../generated/intl/messages_all';
 import { getPreferences, preferences } from '../platform/preferences';
 
 export const LANGUAGE_KEY = 'language';
@@ -41,4 +42,18 @@ export function reloadStoredLanguageTexts(isLive: () => boolean = () => true): v
   void getDefaultLanguage().then((locale) => {
     if (isLive()) void S.load(locale);
   });
+}
+
+/**
+ * Fetches the catalogue of the stored language, when it is not in the first load, so that the first
+ * screens show their texts at once; a failed fetch leaves the English texts.
+ */
+export async function fetchStoredLanguageTexts(): Promise<void> {
+  const stored = storedLanguageNow();
+  if (stored) await fetchTexts(stored.languageCode);
+}
+
+/** Fetches the catalogue of a language ahead of a switch to it; never rejects. */
+export function fetchTexts(localeName: string): Promise<void> {
+  return fetchMessages(localeName).catch(() => undefined);
 }

@@ -1,8 +1,8 @@
 // Registers the English and Hindi catalogues with our small message-lookup facility, and holds that
 // facility: the process-wide default locale, locale-name resolution and the composite lookup that the
-// text getters ask.
+// text getters ask. English travels with the first load; Hindi comes in a chunk of its own, fetched
+// before it is needed (start-up with Hindi stored, the language menu, or when idle).
 import { messages as messagesEn } from './messages_en';
-import { messages as messagesHi } from './messages_hi';
 
 export interface MessageCatalogue {
   readonly localeName: string;
@@ -87,10 +87,32 @@ export function lookupMessage(fallback: string, name: string): string {
 
 type LibraryLoader = () => Promise<null>;
 
-// Both catalogues are always bundled, so their loaders have nothing to do.
+let messagesHi: MessageCatalogue | null = null;
+let pendingHi: Promise<null> | null = null;
+
+function loadHindi(): Promise<null> {
+  pendingHi ??= import('./messages_hi').then(
+    (module) => {
+      messagesHi = module.messages;
+      return null;
+    },
+    (error: unknown) => {
+      // A failed fetch (offline) may be tried again later.
+      pendingHi = null;
+      throw error;
+    },
+  );
+  return pendingHi;
+}
+
 const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = Object.freeze({
   en: () => Promise.resolve(null),
-  hi: () => Promise.resolve(null),
+  hi: loadHindi,
+});
+
+const loadedLibraries: Readonly<Record<string, () => boolean>> = Object.freeze({
+  en: () => true,
+  hi: () => messagesHi !== null,
 });
 
 export function _findExact(localeName: string): MessageCatalogue | null {
@@ -117,15 +139,41 @@ export function _findGeneratedMessagesFor(localeName: string): MessageCatalogue 
   return actualLocale === null ? null : _findExact(actualLocale);
 }
 
+function libraryFor(localeName: string): string | null {
+  return verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
+}
+
+/** Whether `initializeMessages(localeName)` would do its work at once: no catalogue to fetch first. */
+export function messagesReady(localeName: string): boolean {
+  const library = libraryFor(localeName);
+  return library === null || loadedLibraries[library]();
+}
+
+/** Fetches the catalogue that `localeName` resolves to, without registering it; rejects when offline. */
+export async function fetchMessages(localeName: string): Promise<void> {
+  const library = libraryFor(localeName);
+  if (library !== null) await _deferredLibraries[library]();
+}
+
+function register(library: string): void {
+  messageLookup ??= new CompositeMessageLookup();
+  messageLookup.addLocale(library, _findGeneratedMessagesFor);
+}
+
 /**
- * Registers the catalogue that `localeName` resolves to. The work is done before this returns, so a caller
- * may rely on it at once; the promise only reports whether a catalogue was found.
+ * Registers the catalogue that `localeName` resolves to. A catalogue already fetched (see messagesReady)
+ * is registered before this returns, so a caller may rely on it at once; otherwise the promise settles
+ * once it has been fetched and registered. It reports whether a catalogue was found.
  */
 export function initializeMessages(localeName: string): Promise<boolean> {
-  const availableLocale = verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
-  if (availableLocale === null) return Promise.resolve(false);
-  void _deferredLibraries[availableLocale]();
-  messageLookup ??= new CompositeMessageLookup();
-  messageLookup.addLocale(availableLocale, _findGeneratedMessagesFor);
-  return Promise.resolve(true);
+  const library = libraryFor(localeName);
+  if (library === null) return Promise.resolve(false);
+  if (loadedLibraries[library]()) {
+    register(library);
+    return Promise.resolve(true);
+  }
+  return _deferredLibraries[library]().then(() => {
+    register(library);
+    return true;
+  });
 }

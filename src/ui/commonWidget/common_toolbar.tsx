@@ -1,6 +1,4 @@
 // The home toolbar: drawer button, logo and the language popup.
-import { IonIcon } from '@ionic/react';
-import { menu } from 'ionicons/icons';
 import type { Language } from '../../language/language';
 import { useAppLocale } from '../../language/language_change_provider';
 import { toolkitTexts } from '../../language/toolkit_texts';
@@ -24,7 +22,17 @@ export function Toolbar({ listener, frameKey }: ToolbarProps) {
         aria-label={toolkitTexts().openMenu}
         onClick={() => frameKey.current?.openDrawer()}
       >
-        <IonIcon icon={menu} aria-hidden="true" />
+        {/* Drawn here: the icon set is one module, and importing from it would carry every icon that any
+            screen uses into the first load. */}
+        <svg className="menu-icon" viewBox="0 0 512 512" width="1em" height="1em" aria-hidden="true">
+          <path
+            d="M88 152h336M88 256h336M88 360h336"
+            fill="none"
+            stroke="currentColor"
+            strokeLinecap="round"
+            strokeWidth="48"
+          />
+        </svg>
       </button>
       <div className="toolbar-logo">
         <SplashLogo name="SLV_Logo" width={40} height={50} label="Solvantra" />

@@ -1,17 +1,8 @@
 // The one page that shows web content. Only addresses that pass the shared check are loaded; any other
 // keeps a blank page under the spinner.
 import { useEffect, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+// Ionic's toolbar components stay out: their code would join the first load, which shares @ionic/react.
+import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { progressBar } from '../../utils/common_progress';
 import { printWarning } from '../../utils/logging';
@@ -19,6 +10,7 @@ import { checkWebAddress } from '../../utils/safe_url';
 import { WEB_FRAME_SANDBOX, webPage } from '../../platform/web_page';
 import { toolkitTexts } from '../../language/toolkit_texts';
 import { useAppLocale } from '../../language/language_change_provider';
+import './toolbar.css';
 import './common_webview.css';
 
 export interface WebviewContainerProps {
@@ -73,16 +65,17 @@ export function WebviewContainer({ url, title, onBack }: WebviewContainerProps) 
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar className="webview-toolbar">
-          <IonButtons slot="start">
-            <IonButton className="webview-back" aria-label={toolkitTexts().back} onClick={leave}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          {pageTitle !== '' && <IonTitle className="webview-title">{pageTitle}</IonTitle>}
-        </IonToolbar>
-      </IonHeader>
+      <header className="app-toolbar webview-toolbar">
+        <button
+          type="button"
+          className="icon-button webview-back"
+          aria-label={toolkitTexts().back}
+          onClick={leave}
+        >
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        {pageTitle !== '' && <h1 className="webview-title">{pageTitle}</h1>}
+      </header>
       <IonContent scrollY={false}>
         <div className="webview-body">
           {address !== null && mode === 'frame' && (
