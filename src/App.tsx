@@ -124,12 +124,17 @@ function AppRoutes({ onFirstPagePainted }: { onFirstPagePainted: () => void }) {
 export interface MyAppProps {
   /** Tests hand in their own provider. */
   provider?: LanguagesChangeProvider;
+  /**
+   * Start-up has already shown the splash (the page's own) until the token request was answered, and has
+   * set the address to the page that follows it.
+   */
+  splashDone?: boolean;
 }
 
-export function MyApp({ provider }: MyAppProps) {
+export function MyApp({ provider, splashDone = false }: MyAppProps) {
   const [languages] = useState(() => provider ?? languagesChangeProvider());
   // Every start begins at the splash, as the initial route does (start-up has set the address).
-  const [phase, setPhase] = useState<'splash' | 'app'>('splash');
+  const [phase, setPhase] = useState<'splash' | 'app'>(splashDone ? 'app' : 'splash');
   const splashes = useOpenCount('splash');
   const [covered, setCovered] = useState(true);
   const uncover = useCallback(() => setCovered(false), []);

@@ -13,8 +13,8 @@ import { config } from './config';
 import { initPreferences } from './platform/preferences';
 import { lockPortrait } from './platform/orientation';
 import { printError } from './utils/logging';
-import { requestToken } from './ui/screens/splash_screen';
-import { startsAtSplash } from './routes/route';
+import { firstToken } from './ui/screens/splash_screen';
+import { routePath, startsAtSplash } from './routes/route';
 import { canPop } from './routes/navigation';
 import { fetchStoredLanguageTexts } from './utils/language_functions';
 import { isNativePlatform } from './platform/native';
@@ -52,13 +52,14 @@ export async function main(): Promise<void> {
   // Every start begins at the splash, as the initial route does: a page reached by a reload or a shared
   // address would have no page below it to go back to.
   if (!startsAtSplash(window.location.pathname)) window.history.replaceState(null, '', '/');
-  // The page's own splash is already painted; the token request need not wait for the app's.
-  void requestToken();
-  // Hindi stored: its texts come before the first screen, which would otherwise start in English.
-  await fetchStoredLanguageTexts();
+  // The page's own splash is painted and looks as the app's does, so the first start's splash is that
+  // one: it waits for the token request, and the app then starts at the page that follows the splash,
+  // without rendering a splash of its own first. Hindi stored: its texts come before that page too.
+  await Promise.all([firstToken(), fetchStoredLanguageTexts()]);
+  window.history.replaceState(null, '', routePath('choosePage'));
   createRoot(root).render(
     <StrictMode>
-      <MyApp />
+      <MyApp splashDone />
     </StrictMode>,
   );
   // Only a scheme's page downloads, so the manager is readied after the first screens, off the first load.

@@ -21,6 +21,15 @@ export function requestToken(): Promise<void> {
   return pendingToken;
 }
 
+/**
+ * The first start's splash is the page's own: start-up waits here for the token request, as a splash
+ * does, and lets it go, so that a later splash asks again.
+ */
+export async function firstToken(): Promise<void> {
+  await requestToken();
+  pendingToken = null;
+}
+
 /** The three supporter logos at the foot of the splash and the home chooser. */
 export function SupporterLogos() {
   return (
