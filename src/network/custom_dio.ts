@@ -109,6 +109,12 @@ export function fullAddress(baseUrl: string, url: string, params?: QueryParamete
  * The one HTTP client over fetch. No time-outs and the platform's certificate checks; every status
  * is an answer (only transport failures reject); the request log is attached once, when it is made.
  */
+const unloggedRequests: RequestLogInterceptor = {
+  onRequest: (request) => request,
+  onResponse: (response) => response,
+  onError: (error) => Promise.reject(error),
+};
+
 export class HttpClient {
   baseUrl = '';
   /** The default header map; a request's own header set replaces it, so it is never sent. */
@@ -218,7 +224,15 @@ export class CustomDio {
   }
 
   getInterceptorsWrapper(): RequestLogInterceptor {
-    return requestLogInterceptor();
+    // A build with the log switched off (phones) carries neither the log nor its masking, and spends no
+    // time on them. Written out in place from the build settings, so that the build drops the unused side.
+    return (
+      import.meta.env.VITE_DEBUG_LOG === undefined
+        ? import.meta.env.DEV || import.meta.env.MODE === 'test'
+        : import.meta.env.VITE_DEBUG_LOG === 'true'
+    )
+      ? requestLogInterceptor()
+      : unloggedRequests;
   }
 
   private async itemUri(path: string, id: number | string): Promise<string> {
