@@ -1,16 +1,9 @@
-// The general endpoints, and the request pattern that every provider follows: take the client, the
-// operation's header set and its query or item address, send, read the answer into records, and on
-// any failure complete with the operation's failure value instead of failing.
-import { config } from '../config';
-import { refusesCookieHeader } from '../platform/http';
+// The general endpoints apart from start-up's: the user flows, about-us, e-mail, the legacy filter list
+// and the product and tools details. The entry leaves them out; the repository loads them on first use.
 import { getPreferences } from '../platform/preferences';
 import { debugPrint } from '../utils/logging';
-import { isJsonObject, type Fields, type RecordOf, type RecordType } from '../data/model/record';
-import { TokenRequest } from '../data/model/request/token_request';
+import { isJsonObject } from '../data/model/record';
 import type { SendEmailRequest } from '../data/model/request/send_email_request';
-import { TokenResponseEntity } from '../data/model/response/token_response_entity';
-import { $TokenResponseEntityFromJson } from '../generated/json/token_response_entity.g';
-import { MenuListingModel } from '../data/model/response/menu_response';
 import { AboutUsListingModel } from '../data/model/response/aboutus_response';
 import { FilterViewModel } from '../data/model/response/filter_view_model';
 import { ProductModel } from '../data/model/response/product_model';
@@ -25,194 +18,23 @@ import { ResetPasswordResponse } from '../data/model/response/User_Access_Module
 import { PartnerUSResponse } from '../data/model/response/PartnerUS_Response/partnerus_response';
 import { guardScreen, type FlowScreen } from './flow_screen';
 import {
-  ACCESS_TOKEN_KEY,
-  CustomDio,
-  decodeBody,
-  encodeBody,
-  type HeaderSet,
-  type HttpClient,
-  type HttpMethod,
-  type QueryParameters,
-} from './custom_dio';
-import { maskAddressesIn } from './request_log';
+  TRY_LATER,
+  loginFailure,
+  partnerUSFailure,
+  registerFailure,
+  resetPasswordFailure,
+} from './general_failures';
+import {
+  DATA_NOT_FOUND,
+  StartProvider,
+  USER_ID_KEY,
+  USER_LOGGED_IN_KEY,
+  readAnswer,
+  readText,
+  type HttpAnswer,
+} from './start_provider';
 
-export const DATA_NOT_FOUND = 'Data not found / Connection issue';
-export const USER_LOGGED_IN_KEY = 'user_logged_in';
-export const USER_ID_KEY = 'user_id';
-
-/** A results page. The empty page of a failed request carries `failed`, so a listing can offer a retry. */
-export type PageList<T> = T[] & { readonly failed?: true };
-
-const failedPage = <T>(): PageList<T> => Object.assign([] as T[], { failed: true as const });
-
-/** Which header set of CustomDio a request carries. */
-export type HeaderKind = 'bearer' | 'login' | 'partner' | 'token';
-export type { HttpMethod };
-
-/** An HTTP answer as the providers see it: any status, the body decoded (absent, JSON or text). */
-export interface HttpAnswer {
-  statusCode: number;
-  data: unknown;
-  headers: Record<string, unknown>;
-  /** The address that finally answered. */
-  realUri: string;
-}
-
-export interface SendOptions {
-  method: HttpMethod;
-  /** A path relative to the base address ("api/Menu"), or the item address operation to use. */
-  address: string | ((dio: CustomDio) => Promise<string>);
-  headers: HeaderKind;
-  /** Attach the language query (GET of a collection). */
-  query?: boolean;
-  /** A map (a record's toJson): JSON, or form-encoded under the form content type. */
-  body?: unknown;
-}
-
-export interface RequestOptions<T> extends SendOptions {
-  /** Turns the answer into the result; throwing here gives the failure value. */
-  read: (answer: HttpAnswer) => T;
-  failure: () => T;
-  /** Print the exception line on failure. */
-  printFailure?: boolean;
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-/** The one console line of a failed request; only the error's name and message, never its config. */
-export function printException(error: unknown): void {
-  const trace = error instanceof Error ? (error.stack ?? '') : '';
-  debugPrint(maskAddressesIn(`Exception occurred: ${describeError(error)} stackTrace: ${trace}`));
-}
-
-/** Readers for RequestOptions.read. */
-export function readRecord<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F> {
-  return (answer) => record.fromJson(answer.data);
-}
-
-/** An absent body or JSON null is the empty list; otherwise a JSON array of objects. */
-export function readList<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F>[] {
-  return (answer) =>
-    answer.data === undefined || answer.data === null ? [] : record.listFromJson(answer.data);
-}
-
-/** A plain-text reply (absent stays null); a JSON body is refused. */
-export function readText(answer: HttpAnswer): string | null {
-  if (answer.data === undefined) return null;
-  if (typeof answer.data === 'string') return answer.data;
-  throw new TypeError('expected a text answer, got JSON');
-}
-
-export function readAnswer(answer: HttpAnswer): HttpAnswer {
-  return answer;
-}
-
-/** What every provider shares: its CustomDio and the client of its latest request. */
-export class ProviderBase {
-  client: HttpClient | undefined;
-
-  constructor(readonly customDio: CustomDio) {}
-
-  private headerSet(kind: HeaderKind): Promise<HeaderSet> {
-    switch (kind) {
-      case 'bearer':
-        return this.customDio.getFilterListHeaders();
-      case 'login':
-        return this.customDio.getLoginHeaders();
-      case 'partner':
-        return this.customDio.getPartnerUSHeaders();
-      case 'token':
-        return this.customDio.getTokenHeaders();
-    }
-  }
-
-  /** Sends one request and waits for its answer; every status is an answer, transport failures throw. */
-  protected async send(options: SendOptions): Promise<HttpAnswer> {
-    const client = await this.customDio.getDio();
-    this.client = client;
-    const headers = await this.headerSet(options.headers);
-    let params: QueryParameters | undefined;
-    if (options.query) params = await this.customDio.getQueryParameters();
-    const url = typeof options.address === 'string' ? options.address : await options.address(this.customDio);
-    const response = await client.request({
-      method: options.method,
-      url,
-      params,
-      headers: sendable(headers),
-      body: encodeBody(options.body, headers),
-    });
-    return {
-      statusCode: response.status,
-      data: decodeBody(response),
-      headers: response.headers,
-      realUri: response.url,
-    };
-  }
-
-  /** The request pattern: send and read inside one failure guard; never fails. */
-  protected async requestPattern<T>(options: RequestOptions<T>): Promise<T> {
-    try {
-      return options.read(await this.send(options));
-    } catch (error) {
-      if (options.printFailure) printException(error);
-      return options.failure();
-    }
-  }
-
-  /** GET of a collection's single answer record (filter options), empty record on failure. */
-  protected getCollectionRecord<F extends Fields>(
-    path: string,
-    record: RecordType<F>,
-    printFailure = false,
-  ): Promise<RecordOf<F>> {
-    return this.requestPattern({
-      method: 'GET',
-      address: path,
-      headers: 'bearer',
-      query: true,
-      read: readRecord(record),
-      failure: () => record.empty(),
-      printFailure,
-    });
-  }
-
-  /**
-   * GET of one item by its full address, empty record on failure. An error answer is no item, even when
-   * its error object shares keys with one (a `title`, a `type`).
-   */
-  protected getItem<F extends Fields>(
-    address: (dio: CustomDio) => Promise<string>,
-    record: RecordType<F>,
-  ): Promise<RecordOf<F>> {
-    const read = readRecord(record);
-    return this.requestPattern({
-      method: 'GET',
-      address,
-      headers: 'bearer',
-      read: (answer) => (answer.statusCode >= 200 && answer.statusCode < 300 ? read(answer) : record.empty()),
-      failure: () => record.empty(),
-    });
-  }
-
-  /** POST of a listing request; the empty page, after the exception line, on failure (marked failed). */
-  protected postForList<F extends Fields>(
-    path: string,
-    body: unknown,
-    record: RecordType<F>,
-  ): Promise<PageList<RecordOf<F>>> {
-    return this.requestPattern<PageList<RecordOf<F>>>({
-      method: 'POST',
-      address: path,
-      headers: 'bearer',
-      body,
-      read: readList(record),
-      failure: failedPage,
-      printFailure: true,
-    });
-  }
-}
+export * from './start_provider';
 
 interface UserFlow<A, R> {
   /** Runs before the progress indicator shows (the sign-in opens the preference store). */
@@ -228,14 +50,12 @@ interface UserFlow<A, R> {
   failure: () => R;
 }
 
-const TRY_LATER = 'Something went wrong please try again later';
-
 /** The reply text to toast; an empty reply shows none. */
 function toastReply(ui: ReturnType<typeof guardScreen>, text: string | null): void {
   if (text) ui.toast(text);
 }
 
-export class ApiProvider extends ProviderBase {
+export class ApiProvider extends StartProvider {
   /**
    * The common frame of the user flows: progress, send, read, close the progress, judge the status.
    * Never fails; a failure closes the indicator if it is still shown and toasts, and the screen stays.
@@ -326,7 +146,7 @@ export class ApiProvider extends ProviderBase {
 
   /** Signs in; on success records the signed-in state and closes the sign-in page. */
   getUserLogin(screen: FlowScreen, email: string, password: string): Promise<LoginResponse> {
-    const failure = (): LoginResponse => ({ ...LoginResponse.empty(), userName: DATA_NOT_FOUND });
+    const failure = loginFailure.value;
     return this.userFlow(screen, {
       prepare: getPreferences,
       send: () => this.sendLoginRequest(email, password),
@@ -356,7 +176,7 @@ export class ApiProvider extends ProviderBase {
       },
       failureToast: 'Wrong credentials',
       // No answer at all says nothing about the credentials.
-      transportFailureToast: `${TRY_LATER}.`,
+      transportFailureToast: loginFailure.toast,
       failure,
     });
   }
@@ -401,8 +221,8 @@ export class ApiProvider extends ProviderBase {
         ui.replaceWith('LoginView');
         return record;
       },
-      failureToast: `${TRY_LATER}!`,
-      failure: () => new RegisterResponse(DATA_NOT_FOUND),
+      failureToast: registerFailure.toast,
+      failure: registerFailure.value,
     });
   }
 
@@ -421,8 +241,8 @@ export class ApiProvider extends ProviderBase {
         }
         return record;
       },
-      failureToast: `${TRY_LATER}!`,
-      failure: () => new ResetPasswordResponse(DATA_NOT_FOUND),
+      failureToast: resetPasswordFailure.toast,
+      failure: resetPasswordFailure.value,
     });
   }
 
@@ -460,42 +280,8 @@ export class ApiProvider extends ProviderBase {
         ui.replaceWith('ChooserScreen');
         return record;
       },
-      failureToast: `${TRY_LATER}.`,
-      failure: () => new PartnerUSResponse(DATA_NOT_FOUND),
-    });
-  }
-
-  /** The OAuth2 token; stores its access_token (or "" when the JSON answer has none). */
-  async getToken(): Promise<TokenResponseEntity> {
-    try {
-      const store = await getPreferences();
-      const answer = await this.send({
-        method: 'POST',
-        address: 'connect/token',
-        headers: 'token',
-        body: TokenRequest.fromConfig(config()).toJson(),
-      });
-      if (!isJsonObject(answer.data)) throw new TypeError('token answer is no JSON object');
-      // An error answer never replaces a working token; a 2xx one without a token still stores "".
-      if (answer.statusCode < 200 || answer.statusCode > 299) throw new RangeError('token refused');
-      const entity = $TokenResponseEntityFromJson(answer.data);
-      void store.setString(ACCESS_TOKEN_KEY, entity.access_token ?? '');
-      return entity;
-    } catch {
-      // A failed fetch keeps the token of an earlier start.
-      return new TokenResponseEntity();
-    }
-  }
-
-  getMenuList(): Promise<MenuListingModel[]> {
-    return this.requestPattern({
-      method: 'GET',
-      address: 'api/Menu',
-      headers: 'bearer',
-      query: true,
-      read: readList(MenuListingModel),
-      failure: () => [],
-      printFailure: true,
+      failureToast: partnerUSFailure.toast,
+      failure: partnerUSFailure.value,
     });
   }
 
@@ -527,9 +313,4 @@ export class ApiProvider extends ProviderBase {
   getToolsTrainingDetails(id: number | string): Promise<ToolsAndTrainingDetailsResponseModel> {
     return this.getItem((dio) => dio.getToolsTrainingDetailsUri(id), ToolsAndTrainingDetailsResponseModel);
   }
-}
-
-function sendable(headers: HeaderSet): HeaderSet {
-  if (!refusesCookieHeader()) return headers;
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'));
 }

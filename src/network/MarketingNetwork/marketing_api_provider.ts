@@ -1,4 +1,4 @@
-import { ProviderBase, type PageList } from '../api_provider';
+import { ProviderBase, type PageList } from '../start_provider';
 import { MarketFilterModelResponse } from '../../data/model/MarketingModel/response/market_filter_model';
 import { MarketListingResponse } from '../../data/model/response/MarketingResponse/market_listing_model';
 import { MarketingDetailModel } from '../../data/model/response/MarketingResponse/marketing_detailscreen_model';

@@ -1,4 +1,4 @@
-import { DATA_NOT_FOUND, ProviderBase, readAnswer, type HttpAnswer } from '../api_provider';
+import { DATA_NOT_FOUND, ProviderBase, readAnswer, type HttpAnswer } from '../start_provider';
 import { debugPrint } from '../../utils/logging';
 import { toastMessage } from '../../utils/toast';
 import { maskBody } from '../request_log';

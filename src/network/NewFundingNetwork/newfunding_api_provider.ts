@@ -1,4 +1,4 @@
-import { ProviderBase, type PageList } from '../api_provider';
+import { ProviderBase, type PageList } from '../start_provider';
 import { FundingFilterResponseModel } from '../../data/model/FundingModel/response/funding_filter_model';
 import { ProductListingResponseModel } from '../../data/model/response/product_listing_model';
 import { ProductModel } from '../../data/model/response/product_model';

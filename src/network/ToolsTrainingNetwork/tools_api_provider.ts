@@ -1,4 +1,4 @@
-import { ProviderBase, type PageList } from '../api_provider';
+import { ProviderBase, type PageList } from '../start_provider';
 import { ToolsTrainingFilterResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_training_filter_model';
 import { ToolsTrainingListingResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_listing_response_model';
 import type { ToolsTrainingListingRequestModel } from '../../data/model/request/ToolsTrainingRequestModels/tools_listing_request_model';

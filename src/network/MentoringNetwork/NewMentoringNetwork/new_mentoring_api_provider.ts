@@ -1,4 +1,4 @@
-import { ProviderBase, type PageList } from '../../api_provider';
+import { ProviderBase, type PageList } from '../../start_provider';
 import { debugPrint } from '../../../utils/logging';
 import { MentorFilterModelResponse } from '../../../data/model/response/NewMentorResponse/mentor_filter_model';
 import { NewMentoringListingModel } from '../../../data/model/response/NewMentorResponse/new_mentor_listing_model';
