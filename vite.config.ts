@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { backendUrl, ports } from './scripts/ports.mjs';
 import { splashLogos } from './scripts/splash-logos.mjs';
+import { preloadApp } from './scripts/preload-app.mjs';
 
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -25,7 +26,7 @@ if (process.env.FAKE_BACKEND_PORT && !process.env.VITE_API_BASE_URL) {
 
 export default defineConfig({
   base: '/',
-  plugins: [react(), splashLogos()],
+  plugins: [react(), splashLogos(), preloadApp()],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
   build: {

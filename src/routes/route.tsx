@@ -5,28 +5,12 @@ import type { AnimationBuilder } from '@ionic/react';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
 import { lazyScreen } from './lazy_screen';
+import { isRouteName, routeNames, routePath, type RouteName } from './route_names';
 import { slideInTransition } from './transition';
 
 export const ROUTE_ERROR_TEXT = 'This route name does not exit';
 
-export const routeNames = [
-  'splash',
-  'login',
-  'filter',
-  'productList',
-  'aboutus',
-  'contactus',
-  'mentoringFilter',
-  'mentoringListing',
-  'choosePage',
-  'mentoringContactUs',
-  'partnerWithUsScreen',
-  'oneTimeRegisterScreen',
-  'marketingListing',
-  'toolsAndTrainingResultPage',
-] as const;
-
-export type RouteName = (typeof routeNames)[number];
+export { routeNames, routePath, isRouteName, startsAtSplash, type RouteName } from './route_names';
 
 export interface RouteSettings {
   name?: string | null;
@@ -135,14 +119,6 @@ const screens: Readonly<Record<RouteName, ComponentType>> = {
   toolsAndTrainingResultPage: ToolsTrainingListing,
 };
 
-export function routePath(name: RouteName): string {
-  return `/${name}`;
-}
-
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
-}
-
 export function _createRoute(screen: ComponentType): PageRoute {
   return { screen, animation: slideInTransition };
 }
@@ -157,9 +133,4 @@ export function controller(settings: RouteSettings): NamedPageRoute {
 /** Every named route, for the router outlet. */
 export function namedRoutes(): { name: RouteName; path: string; screen: ComponentType }[] {
   return routeNames.map((name) => ({ name, path: routePath(name), screen: screens[name] }));
-}
-
-/** A start at this address begins with the splash: the root, the splash itself, or no named route. */
-export function startsAtSplash(pathname: string): boolean {
-  return pathname === '/' || !routeNames.some((name) => name !== 'splash' && routePath(name) === pathname);
 }

@@ -1,34 +1,9 @@
 // The first page: fetches the access token, then makes the home chooser the only page.
 import { useEffect } from 'react';
 import { IonPage } from '@ionic/react';
-import { ApiRepository } from '../../network/api_repository';
+import { letTokenGo, requestToken } from '../../network/start_token';
 import { replaceAllWith } from '../../routes/navigation';
-import { printWarning } from '../../utils/logging';
 import { SplashLogo } from '../commonWidget/splash_logo';
-
-/**
- * One request per splash: a splash mounted twice in a row (development double mount) shares it, and the
- * first splash shares the one that start-up sent while the page's own splash was painted. The splash
- * that moves on with it lets it go, so the next splash asks again.
- */
-let pendingToken: Promise<void> | null = null;
-
-export function requestToken(): Promise<void> {
-  pendingToken ??= ApiRepository.instance.getToken().then(
-    () => undefined,
-    (error: unknown) => printWarning(`Token request failed: ${String(error)}`),
-  );
-  return pendingToken;
-}
-
-/**
- * The first start's splash is the page's own: start-up waits here for the token request, as a splash
- * does, and lets it go, so that a later splash asks again.
- */
-export async function firstToken(): Promise<void> {
-  await requestToken();
-  pendingToken = null;
-}
 
 /** The three supporter logos at the foot of the splash and the home chooser. */
 export function SupporterLogos() {
@@ -46,7 +21,7 @@ export function SplashScreen() {
     let live = true;
     void requestToken().then(() => {
       if (!live) return;
-      pendingToken = null;
+      letTokenGo();
       replaceAllWith('choosePage', { animate: false });
     });
     return () => {

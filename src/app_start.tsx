@@ -1,0 +1,28 @@
+// The application's own start, once start-up has sent the token request: the toolkit, the router and
+// the first page. Its code comes in a chunk of its own, fetched alongside the start-up code (see the
+// module preload in index.html), so that the token request goes out before this code is evaluated.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { MyApp } from './App';
+import { canPop } from './routes/navigation';
+import { isNativePlatform } from './platform/native';
+
+export function setUpToolkit(): void {
+  setupIonicReact({ mode: 'md' });
+  // Phones only: the system back button, through a plugin the browser never needs.
+  if (isNativePlatform()) {
+    void import('./platform/back_button').then(({ startBackButton }) => startBackButton(canPop));
+  }
+}
+
+/** Renders the app at the page that follows the splash, which start-up has already shown. */
+export function startApp(root: HTMLElement): void {
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp splashDone />
+    </StrictMode>,
+  );
+  // Only a scheme's page downloads, so the manager is readied after the first screens, off the first load.
+  setTimeout(() => void import('./platform/downloader').then((d) => d.initDownloader()), 3000);
+}

@@ -1,0 +1,33 @@
+// The route names and their addresses, apart from the screens, so that start-up can read them before
+// the application's code has arrived.
+export const routeNames = [
+  'splash',
+  'login',
+  'filter',
+  'productList',
+  'aboutus',
+  'contactus',
+  'mentoringFilter',
+  'mentoringListing',
+  'choosePage',
+  'mentoringContactUs',
+  'partnerWithUsScreen',
+  'oneTimeRegisterScreen',
+  'marketingListing',
+  'toolsAndTrainingResultPage',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export function routePath(name: RouteName): string {
+  return `/${name}`;
+}
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
+}
+
+/** A start at this address begins with the splash: the root, the splash itself, or no named route. */
+export function startsAtSplash(pathname: string): boolean {
+  return pathname === '/' || !routeNames.some((name) => name !== 'splash' && routePath(name) === pathname);
+}
