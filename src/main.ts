@@ -28,6 +28,8 @@ function showStartupError(root: HTMLElement, error: unknown): void {
   detail.textContent = message;
   box.append(title, detail);
   root.replaceChildren(box);
+  // The page's own splash stays over the app until it has started; the message goes in its place.
+  document.querySelector('.static-splash')?.remove();
 }
 
 export async function main(): Promise<void> {
