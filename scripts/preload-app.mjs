@@ -10,13 +10,15 @@ export function preloadApp(moduleFile = 'src/app_start.tsx') {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const app = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(moduleFile));
         if (!app) throw new Error(`No chunk for ${moduleFile}`);
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-        const scripts = [...app.imports, app.fileName].filter((file) => !entries.has(file));
+        const scripts = [...app.imports, app.fileName].filter(
+          (file) => !entries.has(file) && !html.includes(`${base}${file}`),
+        );
         // Its styles too, so that they are in place before it renders; the import finds them there.
         const styles = [...(app.viteMetadata?.importedCss ?? [])];
         return [

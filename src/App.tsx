@@ -1,5 +1,5 @@
 // The application object: the language provider above everything, the router and its named routes.
-import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { IonApp, IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
@@ -99,7 +99,8 @@ function useFirstPageAtOnce(onPainted: () => void): void {
   }, [onPainted]);
 }
 
-function AppRoutes({ onFirstPagePainted }: { onFirstPagePainted: () => void }) {
+// Memoised: taking the splash's cover away must not render the whole router again.
+const AppRoutes = memo(function AppRoutes({ onFirstPagePainted }: { onFirstPagePainted: () => void }) {
   useAppLocale();
   useFirstPageAtOnce(onFirstPagePainted);
 
@@ -119,6 +120,11 @@ function AppRoutes({ onFirstPagePainted }: { onFirstPagePainted: () => void }) {
       <ToastHost />
     </IonApp>
   );
+});
+
+/** Takes the page's own splash away; it stays over the app until the first page has been painted. */
+export function removeStaticSplash(): void {
+  document.querySelector('.static-splash')?.remove();
 }
 
 export interface MyAppProps {
@@ -136,8 +142,12 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
   // Every start begins at the splash, as the initial route does (start-up has set the address).
   const [phase, setPhase] = useState<'splash' | 'app'>(splashDone ? 'app' : 'splash');
   const splashes = useOpenCount('splash');
-  const [covered, setCovered] = useState(true);
-  const uncover = useCallback(() => setCovered(false), []);
+  // The first start is covered by the page's own splash, later ones by the app's (SplashCover).
+  const [covered, setCovered] = useState(!splashDone);
+  const uncover = useCallback(() => {
+    removeStaticSplash();
+    setCovered(false);
+  }, []);
   const showPhase = useCallback((next: 'splash' | 'app') => {
     setCovered(true);
     setPhase(next);

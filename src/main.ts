@@ -28,6 +28,8 @@ function showStartupError(root: HTMLElement, error: unknown): void {
   detail.textContent = message;
   box.append(title, detail);
   root.replaceChildren(box);
+  // The page's own splash stays over the app until it has started; the message goes in its place.
+  document.querySelector('.static-splash')?.remove();
 }
 
 export async function main(): Promise<void> {
@@ -51,6 +53,10 @@ export async function main(): Promise<void> {
   const texts = fetchStoredLanguageTexts();
   let app: typeof import('./app_start');
   try {
+    // React first, then (after a pause for the browser) the toolkit and the app: two shorter tasks
+    // instead of one long one on a slow phone.
+    await import('react-dom/client');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     app = await import('./app_start');
   } catch (error) {
     showStartupError(root, error);
