@@ -72,14 +72,17 @@ function FreshScreen({
 }
 
 // The first page after the splash is shown as soon as it is in the document: there is no page to
-// slide over, and waiting for the outlet's entering transition leaves the screen blank. The splash's
-// look stays above until that page has been painted (`onPainted`).
-function useFirstPageAtOnce(onPainted: () => void): void {
+// slide over, and waiting for the outlet's entering transition leaves the screen blank. The page's own
+// splash goes in the same frame (`onShown`): the page is complete in the document, so the next frame
+// paints it in the splash's place. The app's splash cover stays until the page has been painted
+// (`onPainted`).
+function useFirstPageAtOnce(onShown: () => void, onPainted: () => void): void {
   useLayoutEffect(() => {
     let frame = 0;
     const reveal = (page: Element) => {
       observer.disconnect();
       page.classList.remove('ion-page-invisible');
+      onShown();
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(onPainted);
       });
@@ -96,13 +99,19 @@ function useFirstPageAtOnce(onPainted: () => void): void {
       observer.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [onPainted]);
+  }, [onShown, onPainted]);
 }
 
 // Memoised: taking the splash's cover away must not render the whole router again.
-const AppRoutes = memo(function AppRoutes({ onFirstPagePainted }: { onFirstPagePainted: () => void }) {
+const AppRoutes = memo(function AppRoutes({
+  onFirstPageShown,
+  onFirstPagePainted,
+}: {
+  onFirstPageShown: () => void;
+  onFirstPagePainted: () => void;
+}) {
   useAppLocale();
-  useFirstPageAtOnce(onFirstPagePainted);
+  useFirstPageAtOnce(onFirstPageShown, onFirstPagePainted);
 
   return (
     <IonApp>
@@ -144,10 +153,7 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
   const splashes = useOpenCount('splash');
   // The first start is covered by the page's own splash, later ones by the app's (SplashCover).
   const [covered, setCovered] = useState(!splashDone);
-  const uncover = useCallback(() => {
-    removeStaticSplash();
-    setCovered(false);
-  }, []);
+  const uncover = useCallback(() => setCovered(false), []);
   const showPhase = useCallback((next: 'splash' | 'app') => {
     setCovered(true);
     setPhase(next);
@@ -167,7 +173,7 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
         </IonApp>
       ) : (
         <>
-          <AppRoutes onFirstPagePainted={uncover} />
+          <AppRoutes onFirstPageShown={removeStaticSplash} onFirstPagePainted={uncover} />
           {covered && <SplashCover />}
         </>
       )}
