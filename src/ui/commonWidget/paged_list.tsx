@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import type { PageList } from '../../network/api_provider';
+import type { PageList } from '../../network/start_provider';
 import { printError } from '../../utils/logging';
 import './paged_list.css';
 

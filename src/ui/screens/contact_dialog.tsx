@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '../../generated/l10n';
 import { MentoringSendContactUsRequest } from '../../data/model/request/MentoringRequest/mentoring_send_contactus_data';
-import { USER_LOGGED_IN_KEY } from '../../network/api_provider';
+import { USER_LOGGED_IN_KEY } from '../../network/start_provider';
 import { MentoringApiRepository } from '../../network/MentoringNetwork/mentoring_repository';
 import { getPreferences } from '../../platform/preferences';
 import { pushNamed } from '../../routes/navigation';

@@ -8,7 +8,7 @@ import { config } from '../../config';
 import { MentoringSendContactUsRequest } from '../../data/model/request/MentoringRequest/mentoring_send_contactus_data';
 import { S } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
-import { USER_ID_KEY, type HttpAnswer } from '../../network/api_provider';
+import { USER_ID_KEY, type HttpAnswer } from '../../network/start_provider';
 import { MentoringApiRepository } from '../../network/MentoringNetwork/mentoring_repository';
 import { getPreferences } from '../../platform/preferences';
 import { pushNamed } from '../../routes/navigation';

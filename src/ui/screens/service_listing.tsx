@@ -5,7 +5,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { S } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
-import type { PageList } from '../../network/api_provider';
+import type { PageList } from '../../network/start_provider';
 import { ApiRepository } from '../../network/api_repository';
 import { getPreferences, preferences, type PreferenceStore } from '../../platform/preferences';
 import { lazyScreen } from '../../routes/lazy_screen';
