@@ -1,11 +1,43 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { clearJournal } from './helpers';
+import { backend, clearJournal, journal } from './helpers';
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 test.beforeEach(async ({ request }) => {
   await clearJournal(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${backend}/__faults`);
+});
+
+test('a slow token answer keeps the splash; then one chooser clears the filter choices and asks for its menu once', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.categoryCheckedTypeId', JSON.stringify({ t: 'l', v: ['141'] }));
+  });
+  await request.post(`${backend}/__faults`, { data: { path: '/connect/token', delayMs: 1500, times: 1 } });
+  await page.goto('/');
+  await page.waitForTimeout(700);
+  await expect(page.locator('.static-splash')).toBeVisible();
+  await expect(page.locator('.chooser-tile')).toHaveCount(0);
+  expect((await journal(request)).filter((e) => e.path === '/api/Menu')).toHaveLength(0);
+
+  await expect(tile(page, 'Funding')).toBeVisible();
+  await expect(page.locator('.static-splash')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.categoryCheckedTypeId')))
+    .toBe(JSON.stringify({ t: 'l', v: [] }));
+  await page.waitForTimeout(500);
+  const paths = (await journal(request)).map((e) => e.path);
+  expect(paths.filter((path) => path === '/connect/token')).toHaveLength(1);
+  expect(paths.filter((path) => path === '/api/Menu')).toHaveLength(1);
+  expect(paths.indexOf('/api/Menu')).toBeGreaterThan(paths.indexOf('/connect/token'));
 });
 
 test('the page language and the controls’ names follow the chosen language, also after a reload', async ({
