@@ -19,6 +19,7 @@ import {
 import { SplashCover, SplashScreen } from './ui/screens/splash_screen';
 import { namedRoutes, routePath, type RouteName } from './routes/route';
 import { ToastHost } from './utils/toast';
+import { removeStaticSplash } from './utils/static_splash';
 
 export const APP_TITLE = 'List';
 
@@ -130,11 +131,6 @@ const AppRoutes = memo(function AppRoutes({
     </IonApp>
   );
 });
-
-/** Takes the page's own splash away; it stays over the app until the first page has been painted. */
-export function removeStaticSplash(): void {
-  document.querySelector('.static-splash')?.remove();
-}
 
 export interface MyAppProps {
   /** Tests hand in their own provider. */

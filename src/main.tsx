@@ -12,6 +12,7 @@ import { config } from './config';
 import { initPreferences } from './platform/preferences';
 import { lockPortrait } from './platform/orientation';
 import { printError } from './utils/logging';
+import { removeStaticSplash } from './utils/static_splash';
 import { firstToken } from './network/start_token';
 import { routePath, startsAtSplash } from './routes/route_names';
 import { fetchStoredLanguageTexts } from './utils/language_functions';
@@ -28,8 +29,7 @@ function showStartupError(root: HTMLElement, error: unknown): void {
   detail.textContent = message;
   box.append(title, detail);
   root.replaceChildren(box);
-  // The page's own splash stays over the app until it has started; the message goes in its place.
-  document.querySelector('.static-splash')?.remove();
+  removeStaticSplash();
 }
 
 export async function main(): Promise<void> {

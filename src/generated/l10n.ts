@@ -215,10 +215,9 @@ export class S extends TextGetters {
     const localeName = canonicalizedLocale(name);
     const load = ++loads;
     if (!messagesReady(localeName)) {
-      return initializeMessages(localeName).then(
-        () => (load === loads ? S.switchTo(localeName) : S.of()),
-        () => (load === loads ? S.switchTo(localeName) : S.of()),
-      );
+      // Fetched or not (offline), the newest load decides the locale.
+      const settle = () => (load === loads ? S.switchTo(localeName) : S.of());
+      return initializeMessages(localeName).then(settle, settle);
     }
     void initializeMessages(localeName);
     return Promise.resolve(S.switchTo(localeName));

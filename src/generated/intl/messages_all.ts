@@ -110,11 +110,6 @@ const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = Object.freez
   hi: loadHindi,
 });
 
-const loadedLibraries: Readonly<Record<string, () => boolean>> = Object.freeze({
-  en: () => true,
-  hi: () => messagesHi !== null,
-});
-
 export function _findExact(localeName: string): MessageCatalogue | null {
   switch (localeName) {
     case 'en':
@@ -146,7 +141,7 @@ function libraryFor(localeName: string): string | null {
 /** Whether `initializeMessages(localeName)` would do its work at once: no catalogue to fetch first. */
 export function messagesReady(localeName: string): boolean {
   const library = libraryFor(localeName);
-  return library === null || loadedLibraries[library]();
+  return library === null || _messagesExistFor(library);
 }
 
 /** Fetches the catalogue that `localeName` resolves to, without registering it; rejects when offline. */
@@ -168,7 +163,7 @@ function register(library: string): void {
 export function initializeMessages(localeName: string): Promise<boolean> {
   const library = libraryFor(localeName);
   if (library === null) return Promise.resolve(false);
-  if (loadedLibraries[library]()) {
+  if (_messagesExistFor(library)) {
     register(library);
     return Promise.resolve(true);
   }
