@@ -2,7 +2,7 @@
 // and the product and tools details. The entry leaves them out; the repository loads them on first use.
 import { getPreferences } from '../platform/preferences';
 import { debugPrint } from '../utils/logging';
-import { isJsonObject } from '../data/model/record';
+import { isJsonObject } from '../data/model/json_object';
 import type { SendEmailRequest } from '../data/model/request/send_email_request';
 import { AboutUsListingModel } from '../data/model/response/aboutus_response';
 import { FilterViewModel } from '../data/model/response/filter_view_model';

@@ -1,113 +1,128 @@
 import { CustomDio } from './custom_dio';
-import { DATA_NOT_FOUND, StartProvider, printException, type HttpAnswer } from './start_provider';
+import { printException, startMenuList, startToken, type HttpAnswer } from './start_requests';
 import type { ApiProvider } from './api_provider';
-import { guardScreen, type FlowScreen } from './flow_screen';
-import {
-  loginFailure,
-  partnerUSFailure,
-  registerFailure,
-  resetPasswordFailure,
-  type FlowFailure,
-} from './general_failures';
+import type { FlowScreen } from './flow_screen';
+import type { FlowFailure } from './general_failures';
 import type { TokenResponseEntity } from '../data/model/response/token_response_entity';
 import type { MenuListingModel } from '../data/model/response/menu_response';
-import { AboutUsListingModel } from '../data/model/response/aboutus_response';
+import type { AboutUsListingModel } from '../data/model/response/aboutus_response';
 import type { SendEmailRequest } from '../data/model/request/send_email_request';
-import { FilterViewModel } from '../data/model/response/filter_view_model';
-import { ProductModel } from '../data/model/response/product_model';
+import type { FilterViewModel } from '../data/model/response/filter_view_model';
+import type { ProductModel } from '../data/model/response/product_model';
 import type { LoginResponse } from '../data/model/response/User_Access_Module_Response/login_response';
 import type { RegisterResponse } from '../data/model/response/User_Access_Module_Response/register_response';
 import type { ResetPasswordResponse } from '../data/model/response/User_Access_Module_Response/resetpassword_response';
 import type { PartnerUSResponse } from '../data/model/response/PartnerUS_Response/partnerus_response';
-import { ToolsAndTrainingDetailsResponseModel } from '../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
+import type { ToolsAndTrainingDetailsResponseModel } from '../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
+
+type Failures = typeof import('./general_failures');
+
+// The failure values are fetched a while after the first home screen, so that they are at hand when
+// the providers' code cannot be fetched later (offline).
+const FAILURES_PREFETCH_MS = 3000;
+
+/** Fetches once; a failed fetch is forgotten, so that the next call tries again. */
+function fetchOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
 
 /**
- * The screens' one entry to the general endpoints; forwards every call unchanged. Start-up's token and
- * menu requests are at hand at once; the other endpoints' code is fetched when one is first asked for,
- * and a fetch that fails (offline) gives what the request gives when no answer arrives.
+ * The screens' one entry to the general endpoints; forwards every call unchanged. The home chooser's menu
+ * request is at hand at once; the other endpoints' code is fetched when one is first asked for, and a
+ * fetch that fails (offline) gives what the request gives when no answer arrives.
  */
 export class ApiRepository {
   private static _apiRepositorySingleton: ApiRepository | undefined;
 
   static get instance(): ApiRepository {
-    ApiRepository._apiRepositorySingleton ??= new ApiRepository(new StartProvider(CustomDio.instance));
+    if (!ApiRepository._apiRepositorySingleton) {
+      const made = new ApiRepository(CustomDio.instance);
+      ApiRepository._apiRepositorySingleton = made;
+      setTimeout(() => void made.failures().catch(() => undefined), FAILURES_PREFETCH_MS);
+    }
     return ApiRepository._apiRepositorySingleton;
   }
 
-  private loading: Promise<ApiProvider> | undefined;
+  private readonly provider: () => Promise<ApiProvider>;
+  private readonly failures = fetchOnce(() => import('./general_failures'));
 
-  private constructor(readonly startProvider: StartProvider) {}
+  private constructor(readonly customDio: CustomDio) {
+    this.provider = fetchOnce(() =>
+      import('./api_provider').then(({ ApiProvider }) => new ApiProvider(customDio)),
+    );
+  }
 
   /** The full provider, made once on the same CustomDio; a failed fetch is tried again next time. */
   get apiProvider(): Promise<ApiProvider> {
-    this.loading ??= import('./api_provider').then(
-      ({ ApiProvider }) => new ApiProvider(this.startProvider.customDio),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.provider();
   }
 
-  private forward<R>(call: (provider: ApiProvider) => Promise<R>, failure: () => R): Promise<R> {
-    return this.apiProvider.then(call, (error: unknown) => {
+  private forward<R>(
+    call: (provider: ApiProvider) => Promise<R>,
+    failure: (failures: Failures) => R | Promise<R>,
+  ): Promise<R> {
+    return this.apiProvider.then(call, async (error: unknown) => {
       printException(error);
-      return failure();
+      return failure(await this.failures());
     });
   }
 
   private forwardFlow<R>(
     screen: FlowScreen,
     call: (provider: ApiProvider) => Promise<R>,
-    failure: FlowFailure<R>,
+    failure: (failures: Failures) => FlowFailure<R>,
   ): Promise<R> {
-    return this.forward(call, () => {
-      guardScreen(screen).toast(failure.toast);
-      return failure.value();
-    });
+    return this.forward(call, (failures) => failures.failFlow(screen, failure(failures)));
   }
 
-  getToken(): Promise<TokenResponseEntity> {
-    return this.startProvider.getToken();
+  /** The token request as start-up sends it, its answer read into the record. */
+  async getToken(): Promise<TokenResponseEntity> {
+    const answer = await startToken(this.customDio);
+    const { TokenResponseEntity } = await this.failures();
+    return answer === null ? new TokenResponseEntity() : TokenResponseEntity.fromJson(answer);
   }
 
   getMenuList(): Promise<MenuListingModel[]> {
-    return this.startProvider.getMenuList();
+    return startMenuList(this.customDio);
   }
 
   getAboutUsList(): Promise<AboutUsListingModel> {
     return this.forward(
       (provider) => provider.getAboutUsList(),
-      () => AboutUsListingModel.empty(),
+      (failures) => failures.AboutUsListingModel.empty(),
     );
   }
 
   sendEmail(request: SendEmailRequest): Promise<HttpAnswer | string> {
     return this.forward<HttpAnswer | string>(
       (provider) => provider.sendEmail(request),
-      () => DATA_NOT_FOUND,
+      (failures) => failures.DATA_NOT_FOUND,
     );
   }
 
   getFilterSchemeList(): Promise<FilterViewModel> {
     return this.forward(
       (provider) => provider.getFilterSchemeList(),
-      () => FilterViewModel.empty(),
+      (failures) => failures.FilterViewModel.empty(),
     );
   }
 
   getProductDetails(id: number | string): Promise<ProductModel> {
     return this.forward(
       (provider) => provider.getProductDetails(id),
-      () => ProductModel.empty(),
+      (failures) => failures.ProductModel.empty(),
     );
   }
 
   getToolsTrainingDetails(id: number | string): Promise<ToolsAndTrainingDetailsResponseModel> {
     return this.forward(
       (provider) => provider.getToolsTrainingDetails(id),
-      () => ToolsAndTrainingDetailsResponseModel.empty(),
+      (failures) => failures.ToolsAndTrainingDetailsResponseModel.empty(),
     );
   }
 
@@ -115,7 +130,7 @@ export class ApiRepository {
     return this.forwardFlow(
       screen,
       (provider) => provider.getUserLogin(screen, email, password),
-      loginFailure,
+      (failures) => failures.loginFailure,
     );
   }
 
@@ -126,7 +141,7 @@ export class ApiRepository {
     return this.forwardFlow(
       screen,
       (provider) => provider.getUserRegister(screen, ...fields),
-      registerFailure,
+      (failures) => failures.registerFailure,
     );
   }
 
@@ -134,7 +149,7 @@ export class ApiRepository {
     return this.forwardFlow(
       screen,
       (provider) => provider.getResetPassword(screen, email),
-      resetPasswordFailure,
+      (failures) => failures.resetPasswordFailure,
     );
   }
 
@@ -142,6 +157,10 @@ export class ApiRepository {
     screen: FlowScreen,
     ...fields: Parameters<ApiProvider['sendPartnerUSRequest']>
   ): Promise<PartnerUSResponse> {
-    return this.forwardFlow(screen, (provider) => provider.getPartnerUS(screen, ...fields), partnerUSFailure);
+    return this.forwardFlow(
+      screen,
+      (provider) => provider.getPartnerUS(screen, ...fields),
+      (failures) => failures.partnerUSFailure,
+    );
   }
 }

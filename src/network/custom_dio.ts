@@ -3,6 +3,7 @@
 import { config } from '../config';
 import { getPreferences } from '../platform/preferences';
 import { transportBody } from '../platform/http';
+import { LOG_BUILT } from '../utils/logging';
 import { requestLogInterceptor, type RequestLogInterceptor } from './request_log';
 
 /** Header name to value, in the order the headers go out. */
@@ -225,14 +226,8 @@ export class CustomDio {
 
   getInterceptorsWrapper(): RequestLogInterceptor {
     // A build with the log switched off (phones) carries neither the log nor its masking, and spends no
-    // time on them. Written out in place from the build settings, so that the build drops the unused side.
-    return (
-      import.meta.env.VITE_DEBUG_LOG === undefined
-        ? import.meta.env.DEV || import.meta.env.MODE === 'test'
-        : import.meta.env.VITE_DEBUG_LOG === 'true'
-    )
-      ? requestLogInterceptor()
-      : unloggedRequests;
+    // time on them.
+    return LOG_BUILT ? requestLogInterceptor() : unloggedRequests;
   }
 
   private async itemUri(path: string, id: number | string): Promise<string> {

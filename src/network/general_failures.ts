@@ -1,10 +1,19 @@
-// What each user flow toasts and gives when no answer arrived. The repository needs the same when the
-// flows' own code could not be loaded (offline), so both read them here.
+// What the general endpoints give (and the user flows toast) when no answer arrived. The repository
+// needs the same when the providers' own code could not be loaded (offline), so both read them here;
+// the repository fetches this module on its own, ahead of need.
 import { LoginResponse } from '../data/model/response/User_Access_Module_Response/login_response';
 import { RegisterResponse } from '../data/model/response/User_Access_Module_Response/register_response';
 import { ResetPasswordResponse } from '../data/model/response/User_Access_Module_Response/resetpassword_response';
 import { PartnerUSResponse } from '../data/model/response/PartnerUS_Response/partnerus_response';
 import { DATA_NOT_FOUND } from './start_provider';
+import { guardScreen, type FlowScreen } from './flow_screen';
+
+export { AboutUsListingModel } from '../data/model/response/aboutus_response';
+export { FilterViewModel } from '../data/model/response/filter_view_model';
+export { ProductModel } from '../data/model/response/product_model';
+export { ToolsAndTrainingDetailsResponseModel } from '../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
+export { TokenResponseEntity } from '../data/model/response/token_response_entity';
+export { DATA_NOT_FOUND };
 
 export const TRY_LATER = 'Something went wrong please try again later';
 
@@ -29,3 +38,9 @@ export const partnerUSFailure: FlowFailure<PartnerUSResponse> = {
   toast: `${TRY_LATER}.`,
   value: () => new PartnerUSResponse(DATA_NOT_FOUND),
 };
+
+/** A flow that got no answer: its toast on a screen that is still there, and its failure value. */
+export function failFlow<R>(screen: FlowScreen, failure: FlowFailure<R>): R {
+  guardScreen(screen).toast(failure.toast);
+  return failure.value();
+}

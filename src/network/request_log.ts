@@ -2,7 +2,7 @@
 // Only the parts named here are printed, each through a mask; what cannot be read or masked is
 // printed as its kind and length, never as its text.
 import { debugPrint, printError } from '../utils/logging';
-import { isJsonObject } from '../data/model/record';
+import { isJsonObject } from '../data/model/json_object';
 import type { HttpResponse, QueryParameters, SentRequest } from './custom_dio';
 
 export const MASK = '***';

@@ -1,6 +1,6 @@
 // The splash's token request, apart from the splash's view, so that start-up can send it before the
 // application's code has arrived.
-import { ApiRepository } from './api_repository';
+import { startToken } from './start_requests';
 import { printWarning } from '../utils/logging';
 
 /**
@@ -11,7 +11,7 @@ import { printWarning } from '../utils/logging';
 let pendingToken: Promise<void> | null = null;
 
 export function requestToken(): Promise<void> {
-  pendingToken ??= ApiRepository.instance.getToken().then(
+  pendingToken ??= startToken().then(
     () => undefined,
     (error: unknown) => printWarning(`Token request failed: ${String(error)}`),
   );

@@ -3,14 +3,17 @@
 
 let enabled: boolean | undefined;
 
+/**
+ * Whether this build logs at all (VITE_DEBUG_LOG; on in development and tests when unset). Written out
+ * from the build settings, so that a build without the log drops the code that only the log needs.
+ */
+export const LOG_BUILT =
+  import.meta.env.VITE_DEBUG_LOG === undefined
+    ? Boolean(import.meta.env.DEV || import.meta.env.MODE === 'test')
+    : import.meta.env.VITE_DEBUG_LOG === 'true';
+
 function isEnabled(): boolean {
-  if (enabled === undefined) {
-    const setting = import.meta.env.VITE_DEBUG_LOG as string | undefined;
-    enabled =
-      setting === undefined
-        ? Boolean(import.meta.env.DEV || import.meta.env.MODE === 'test')
-        : setting === 'true';
-  }
+  enabled ??= LOG_BUILT;
   return enabled;
 }
 

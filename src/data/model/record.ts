@@ -3,6 +3,8 @@
 // named exactly like its key. Reading fails as a whole on any value of the wrong kind, so a
 // provider never hands on a partly filled record.
 
+import { isJsonObject } from './json_object';
+
 export type ScalarKind = 'int' | 'double' | 'text' | 'bool';
 export interface RecordKind<F extends Fields = Fields> {
   readonly record: RecordType<F>;
@@ -43,9 +45,7 @@ function describe(value: unknown): string {
   return typeof value === 'number' ? `the number ${value}` : `a ${typeof value}`;
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonObject };
 
 function readScalar(kind: ScalarKind, value: unknown, path: string): number | string | boolean {
   switch (kind) {

@@ -1,5 +1,5 @@
 import { DATA_NOT_FOUND, ProviderBase, readAnswer, type HttpAnswer } from '../start_provider';
-import { debugPrint } from '../../utils/logging';
+import { debugPrint, LOG_BUILT } from '../../utils/logging';
 import { toastMessage } from '../../utils/toast';
 import { maskBody } from '../request_log';
 import { MentoringFilterViewModel } from '../../data/model/response/MentoringResponse/mentoring_filter_view_model';
@@ -38,7 +38,7 @@ export class MentoringApiProvider extends ProviderBase {
           debugPrint('Tost');
           if (text && isActive()) toastMessage(text);
           debugPrint('Tost');
-          debugPrint(`RESPONSE API ${maskBody(answer.data)}`);
+          if (LOG_BUILT) debugPrint(`RESPONSE API ${maskBody(answer.data)}`);
         }
         return readAnswer(answer);
       },

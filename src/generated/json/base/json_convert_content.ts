@@ -2,6 +2,7 @@
 // text form where that makes sense, and anything unconvertible becomes null instead of failing.
 import { debugPrint } from '../../../utils/logging';
 import { TokenResponseEntity } from '../../../data/model/response/token_response_entity';
+import { textForm } from './text_form';
 
 export interface ConvertTargets {
   String: string;
@@ -23,13 +24,6 @@ const ISO_DATE_TIME =
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Date) return value.toISOString();
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
 }
 
 function parseReal(text: string): number | null {
