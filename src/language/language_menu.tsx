@@ -1,5 +1,11 @@
-// The language popup's menu: "English" and "Hindi", the current choice marked.
+// The language popup's menu: "English" and "Hindi", the current choice marked, and what a pick does.
+import { useEffect, useRef, useState } from 'react';
 import { Popover } from '../ui/commonWidget/overlay_popover';
+import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { setLanguage } from '../utils/language_functions';
+import type { Language } from './language';
+import { useLanguagesChangeProvider } from './language_change_provider';
+import { INITIAL_VALUE_KEY } from './language_popup';
 
 export interface LanguageMenuItem {
   label: string;
@@ -42,5 +48,78 @@ export function LanguageMenu({ isOpen, event, items, selected, low, onPick, onDi
         ))}
       </div>
     </Popover>
+  );
+}
+
+const ENGLISH = 1;
+const HINDI = 2;
+
+const items: LanguageMenuItem[] = [
+  { label: 'English', value: ENGLISH },
+  { label: 'Hindi', value: HINDI },
+];
+
+export interface LanguageChoiceProps {
+  isOpen: boolean;
+  event: Event | undefined;
+  listener: Language;
+  onClose(): void;
+}
+
+/** The menu with the stored choice marked; a pick tells the listener first, then stores and switches. */
+export function LanguageChoice({ isOpen, event, listener, onClose }: LanguageChoiceProps) {
+  const provider = useLanguagesChangeProvider();
+  const [selected, setSelected] = useState(HINDI);
+  const prefs = useRef<PreferenceStore | null>(null);
+
+  // After every render: mark the stored choice once the store has answered.
+  useEffect(() => {
+    let live = true;
+    void getPreferences().then((store) => {
+      if (!live) return;
+      prefs.current = store;
+      const stored = store.getInt(INITIAL_VALUE_KEY) ?? ENGLISH;
+      if (stored !== selected) setSelected(stored);
+    });
+    return () => {
+      live = false;
+    };
+  });
+
+  const storeChoice = (value: number) => {
+    if (prefs.current) void prefs.current.setInt(INITIAL_VALUE_KEY, value);
+    else void getPreferences().then((store) => store.setInt(INITIAL_VALUE_KEY, value));
+  };
+
+  const onSelected = (value: number) => {
+    if (value === HINDI) {
+      void setLanguage(true);
+      void provider.changeLocale('hi');
+      setSelected(HINDI);
+      storeChoice(HINDI);
+    } else {
+      void setLanguage(false);
+      void provider.changeLocale('en');
+      storeChoice(ENGLISH);
+      setSelected(ENGLISH);
+    }
+  };
+
+  const onItemTap = (value: number) => {
+    listener.onLanguage();
+    onClose();
+    onSelected(value);
+  };
+
+  return (
+    <LanguageMenu
+      isOpen={isOpen}
+      event={event}
+      items={items}
+      selected={selected}
+      low={selected === HINDI}
+      onPick={onItemTap}
+      onDismiss={onClose}
+    />
   );
 }
