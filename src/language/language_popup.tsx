@@ -6,7 +6,7 @@ import { fetchTexts, setLanguage } from '../utils/language_functions';
 import type { Language } from './language';
 import type { LanguageMenuItem } from './language_menu';
 import { useAppLocale, useLanguagesChangeProvider } from './language_change_provider';
-import { asset } from '../assets/assets';
+import { SplashLogo } from '../ui/commonWidget/splash_logo';
 import { lazyOverlay } from '../utils/lazy_overlay';
 
 // The Hindi texts come with the menu, so that a switch to them is at once.
@@ -85,7 +85,7 @@ export function OpenDrawer({ listener }: OpenDrawerProps) {
         aria-haspopup="menu"
         onClick={(event) => setMenuEvent(event)}
       >
-        <img src={asset('assets/images/Translate.svg')} width={30} height={30} alt="" />
+        <SplashLogo name="Translate" width={30} height={30} />
       </button>
       <LanguageMenu
         isOpen={menuEvent !== null}

@@ -15,7 +15,7 @@ import { lazyScreen } from '../../routes/lazy_screen';
 import { whenIdle } from '../../utils/lazy_overlay';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { SupporterLogos } from './splash_screen';
-import { asset } from '../../assets/assets';
+import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
 
 // The drawer's contents and the filter-choice store come in chunks of their own, fetched once the home
 // screen is idle (or when first needed).
@@ -25,20 +25,16 @@ const NavDrawer = lazyScreen(() => loadDrawer().then((m) => m.NavDrawer));
 
 export interface Item {
   title: string;
-  icon: string;
+  icon: SplashLogoName;
   route: RouteName;
 }
 
 export function chooserItems(texts: S): Item[] {
   return [
-    { title: texts.funding, icon: asset('assets/svg/funding-icon.svg'), route: 'productList' },
-    { title: texts.mentoring, icon: asset('assets/svg/mentoring-icon.svg'), route: 'mentoringListing' },
-    { title: texts.marketing, icon: asset('assets/svg/marketing-icon.svg'), route: 'marketingListing' },
-    {
-      title: texts.toolsAndTrainingTxt,
-      icon: asset('assets/svg/tools&training-icon.svg'),
-      route: 'toolsAndTrainingResultPage',
-    },
+    { title: texts.funding, icon: 'funding-icon', route: 'productList' },
+    { title: texts.mentoring, icon: 'mentoring-icon', route: 'mentoringListing' },
+    { title: texts.marketing, icon: 'marketing-icon', route: 'marketingListing' },
+    { title: texts.toolsAndTrainingTxt, icon: 'tools-training-icon', route: 'toolsAndTrainingResultPage' },
   ];
 }
 
@@ -110,7 +106,7 @@ function ChooserScreenState() {
                 className="chooser-tile ion-activatable"
                 onClick={() => pushNamed(item.route)}
               >
-                <img src={item.icon} width={30} height={40} alt="" />
+                <SplashLogo name={item.icon} width={30} height={40} />
                 <span className="chooser-tile-title">{item.title}</span>
                 <IonRippleEffect />
               </button>
