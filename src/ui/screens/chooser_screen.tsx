@@ -1,6 +1,6 @@
 // The home screen: one tile per service, the home toolbar and the drawer. Every new home screen forgets
 // the user's filter choices.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonPage, IonRippleEffect } from '@ionic/react';
 import { S } from '../../generated/l10n';
 import type { Language } from '../../language/language';
@@ -36,6 +36,23 @@ export function chooserItems(texts: S): Item[] {
     { title: texts.marketing, icon: 'marketing-icon', route: 'marketingListing' },
     { title: texts.toolsAndTrainingTxt, icon: 'tools-training-icon', route: 'toolsAndTrainingResultPage' },
   ];
+}
+
+// A tap's ripple is a component of its own per tile; it is only seen once the screen is there, so it
+// comes right after the screen's first frame instead of in it.
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 /** Empties the stored filter choices of all four services. */
@@ -92,6 +109,7 @@ function ChooserScreenState() {
   );
 
   const listChooserScreen = chooserItems(S.of());
+  const rippled = useAfterFirstPaint();
 
   return (
     <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
@@ -108,7 +126,7 @@ function ChooserScreenState() {
               >
                 <SplashLogo name={item.icon} width={30} height={40} />
                 <span className="chooser-tile-title">{item.title}</span>
-                <IonRippleEffect />
+                {rippled && <IonRippleEffect />}
               </button>
             ))}
           </div>
