@@ -11,3 +11,15 @@ export function whenIdle(run: () => void): () => void {
   const id = setTimeout(run, IDLE_DELAY_MS);
   return () => clearTimeout(id);
 }
+
+/** Runs `run` right after the next frame has been painted; the result cancels it. */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

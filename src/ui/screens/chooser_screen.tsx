@@ -12,7 +12,7 @@ import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_func
 import { Toolbar } from '../commonWidget/common_toolbar';
 import { useMenuRequest } from '../commonWidget/menu_request';
 import { lazyScreen } from '../../routes/lazy_screen';
-import { whenIdle } from '../../utils/lazy_overlay';
+import { afterNextPaint, whenIdle } from '../../utils/idle';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { SupporterLogos } from './splash_screen';
 import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
@@ -42,16 +42,7 @@ export function chooserItems(texts: S): Item[] {
 // comes right after the screen's first frame instead of in it.
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
 
@@ -85,9 +76,11 @@ function ChooserScreenState() {
 
   useEffect(() => {
     live.current = true;
-    void cleanSP();
+    // Right after the screen's first frame: the choices are cleared long before a tile can be tapped.
+    const cancel = afterNextPaint(() => void cleanSP());
     return () => {
       live.current = false;
+      cancel();
     };
   }, []);
 
