@@ -7,14 +7,12 @@ import { preloadApp } from './scripts/preload-app.mjs';
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 const ionicon = /[\\/]ionicons[\\/]icons[\\/]/;
-// The images the splash and the home screen show travel inside the first load; every other image of
-// assets/ is a file of its own, fetched by the screen that shows it.
-const firstScreenImage =
-  /[\\/]src[\\/]assets[\\/](svg[\\/](funding|mentoring|marketing|tools&training)-icon|images[\\/](Translate|earthicon))\.svg$/;
+// The splash and the home screen draw their images from the sprite in index.html (splash-logos.mjs);
+// every image of assets/ is a file of its own, fetched by the screen that shows it.
 const inlineLimit = (file: string): boolean | undefined => {
   // Fonts are fetched files, never data: addresses inside the CSS.
   if (/\.woff2?$/.test(file)) return false;
-  if (/[\\/]src[\\/]assets[\\/].*\.svg$/.test(file)) return firstScreenImage.test(file);
+  if (/[\\/]src[\\/]assets[\\/].*\.svg$/.test(file)) return false;
   return undefined;
 };
 

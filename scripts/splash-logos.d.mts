@@ -1,3 +1,3 @@
-export const SPLASH_LOGOS: string[];
+export const SPRITE_IMAGES: Record<string, string>;
 export function splashSprite(dir?: URL): string;
 export function splashLogos(): { name: string; transformIndexHtml(html: string): string };

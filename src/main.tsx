@@ -11,6 +11,8 @@ import './theme.css';
 import { config } from './config';
 import { initPreferences } from './platform/preferences';
 import { lockPortrait } from './platform/orientation';
+import { isNativePlatform } from './platform/native';
+import { whenIdle } from './utils/idle';
 import { printError } from './utils/logging';
 import { removeStaticSplash } from './utils/static_splash';
 import { firstToken } from './network/start_token';
@@ -41,7 +43,11 @@ export async function main(): Promise<void> {
     showStartupError(root, error);
     return;
   }
-  void lockPortrait();
+  // A phone locks at once. A browser mostly refuses outside full screen, and the refusal costs a good
+  // moment on a slow phone, so it is asked once the start is over.
+  const native = isNativePlatform();
+  if (native) void lockPortrait();
+  else whenIdle(() => void lockPortrait());
   await initPreferences();
   // Every start begins at the splash, as the initial route does: a page reached by a reload or a shared
   // address would have no page below it to go back to.

@@ -5,7 +5,7 @@ import { S } from '../generated/l10n';
 import { fetchTexts } from '../utils/language_functions';
 import type { Language } from './language';
 import { useAppLocale } from './language_change_provider';
-import { asset } from '../assets/assets';
+import { SplashLogo } from '../ui/commonWidget/splash_logo';
 import { lazyOverlay } from '../utils/lazy_overlay';
 
 // The Hindi texts come with the menu, so that a switch to them is at once.
@@ -34,7 +34,7 @@ export function OpenDrawer({ listener }: OpenDrawerProps) {
         aria-haspopup="menu"
         onClick={(event) => setMenuEvent(event)}
       >
-        <img src={asset('assets/images/Translate.svg')} width={30} height={30} alt="" />
+        <SplashLogo name="Translate" width={30} height={30} />
       </button>
       <LanguageChoice
         isOpen={menuEvent !== null}

@@ -2,23 +2,13 @@
 // components are large and most screens open them late or never. The chunk is fetched once the page
 // is idle, or at the first opening; until it has been asked to open, nothing is mounted.
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { whenIdle } from './idle';
 
 export interface OverlayProps {
   isOpen: boolean;
 }
 
-const IDLE_DELAY_MS = 1500;
-
-/** Runs `run` once the page is idle; the result cancels it. */
-export function whenIdle(run: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-  if (idle) {
-    const id = idle(run);
-    return () => globalThis.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(run, IDLE_DELAY_MS);
-  return () => clearTimeout(id);
-}
+export { whenIdle } from './idle';
 
 export function lazyOverlay<P extends OverlayProps>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;

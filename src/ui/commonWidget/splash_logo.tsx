@@ -1,12 +1,21 @@
-// The splash's logos, drawn from the inline sprite that index.html carries: the same drawing the page's
-// own splash shows, painted at once, without an image to decode.
-export type SplashLogoName = 'SLV_Logo' | 'QOR_India_Logo' | 'New_QOR_ImplementedBy' | 'demoimage3';
+// The images of the splash and the home screen, drawn from the inline sprite that index.html carries:
+// the same drawing the page's own splash shows, painted at once, without an image document to load.
+export type SplashLogoName =
+  | 'SLV_Logo'
+  | 'QOR_India_Logo'
+  | 'New_QOR_ImplementedBy'
+  | 'demoimage3'
+  | 'Translate'
+  | 'funding-icon'
+  | 'mentoring-icon'
+  | 'marketing-icon'
+  | 'tools-training-icon';
 
 export interface SplashLogoProps {
   name: SplashLogoName;
   width: number;
   height: number;
-  /** The accessible name; none marks the logo as decoration. */
+  /** The accessible name; none marks the image as decoration. */
   label?: string;
   className?: string;
   /** Stretch to the box (the supporter logos) instead of keeping the proportions. */

@@ -22,6 +22,9 @@ const getMenuList = vi.hoisted(() => vi.fn());
 vi.mock('../../network/api_repository', () => ({ ApiRepository: { instance: { getMenuList } } }));
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// The choices are cleared right after the screen's first frame.
+const afterFirstFrame = () =>
+  act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const listKeys = [
   K.categoryCheckedTypeId,
@@ -104,6 +107,7 @@ describe('home chooser', () => {
     void prefs.setString('language', 'en-US');
 
     showChooser();
+    await afterFirstFrame();
     await settle();
 
     for (const key of listKeys) expect(prefs.getStringList(key), key).toEqual([]);

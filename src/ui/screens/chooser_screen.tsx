@@ -1,6 +1,6 @@
 // The home screen: one tile per service, the home toolbar and the drawer. Every new home screen forgets
 // the user's filter choices.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonPage, IonRippleEffect } from '@ionic/react';
 import { S } from '../../generated/l10n';
 import type { Language } from '../../language/language';
@@ -12,10 +12,10 @@ import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_func
 import { Toolbar } from '../commonWidget/common_toolbar';
 import { useMenuRequest } from '../commonWidget/menu_request';
 import { lazyScreen } from '../../routes/lazy_screen';
-import { whenIdle } from '../../utils/lazy_overlay';
+import { afterNextPaint, whenIdle } from '../../utils/idle';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { SupporterLogos } from './splash_screen';
-import { asset } from '../../assets/assets';
+import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
 
 // The drawer's contents and the filter-choice store come in chunks of their own, fetched once the home
 // screen is idle (or when first needed).
@@ -25,21 +25,25 @@ const NavDrawer = lazyScreen(() => loadDrawer().then((m) => m.NavDrawer));
 
 export interface Item {
   title: string;
-  icon: string;
+  icon: SplashLogoName;
   route: RouteName;
 }
 
 export function chooserItems(texts: S): Item[] {
   return [
-    { title: texts.funding, icon: asset('assets/svg/funding-icon.svg'), route: 'productList' },
-    { title: texts.mentoring, icon: asset('assets/svg/mentoring-icon.svg'), route: 'mentoringListing' },
-    { title: texts.marketing, icon: asset('assets/svg/marketing-icon.svg'), route: 'marketingListing' },
-    {
-      title: texts.toolsAndTrainingTxt,
-      icon: asset('assets/svg/tools&training-icon.svg'),
-      route: 'toolsAndTrainingResultPage',
-    },
+    { title: texts.funding, icon: 'funding-icon', route: 'productList' },
+    { title: texts.mentoring, icon: 'mentoring-icon', route: 'mentoringListing' },
+    { title: texts.marketing, icon: 'marketing-icon', route: 'marketingListing' },
+    { title: texts.toolsAndTrainingTxt, icon: 'tools-training-icon', route: 'toolsAndTrainingResultPage' },
   ];
+}
+
+// A tap's ripple is a component of its own per tile; it is only seen once the screen is there, so it
+// comes right after the screen's first frame instead of in it.
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted;
 }
 
 /** Empties the stored filter choices of all four services. */
@@ -72,9 +76,11 @@ function ChooserScreenState() {
 
   useEffect(() => {
     live.current = true;
-    void cleanSP();
+    // Right after the screen's first frame: the choices are cleared long before a tile can be tapped.
+    const cancel = afterNextPaint(() => void cleanSP());
     return () => {
       live.current = false;
+      cancel();
     };
   }, []);
 
@@ -96,6 +102,7 @@ function ChooserScreenState() {
   );
 
   const listChooserScreen = chooserItems(S.of());
+  const rippled = useAfterFirstPaint();
 
   return (
     <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
@@ -110,9 +117,9 @@ function ChooserScreenState() {
                 className="chooser-tile ion-activatable"
                 onClick={() => pushNamed(item.route)}
               >
-                <img src={item.icon} width={30} height={40} alt="" />
+                <SplashLogo name={item.icon} width={30} height={40} />
                 <span className="chooser-tile-title">{item.title}</span>
-                <IonRippleEffect />
+                {rippled && <IonRippleEffect />}
               </button>
             ))}
           </div>
