@@ -5,11 +5,16 @@ import type { MenuListingModel } from '../../data/model/response/menu_response';
 import type { Locale } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
 import { ApiRepository } from '../../network/api_repository';
+import { afterNextPaint } from '../../utils/idle';
 
 /** A menu request for the calling screen, made again when the application's language changes. */
 export function useMenuRequest(): Promise<MenuListingModel[]> {
   const locale = useAppLocale();
-  return useMemo(() => requestMenu(locale), [locale]);
+  // Sent right after the screen's next frame: building the request is work that frame need not wait for.
+  return useMemo(
+    () => new Promise((resolve, reject) => afterNextPaint(() => requestMenu(locale).then(resolve, reject))),
+    [locale],
+  );
 }
 
 // The request reads the stored language itself; the locale only says when to ask again.

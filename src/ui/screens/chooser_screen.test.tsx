@@ -22,8 +22,8 @@ const getMenuList = vi.hoisted(() => vi.fn());
 vi.mock('../../network/api_repository', () => ({ ApiRepository: { instance: { getMenuList } } }));
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-// The choices are cleared right after the screen's first frame.
-const afterFirstFrame = () =>
+// The choices are cleared and the menu is asked for right after the screen's next frame.
+const afterNextFrame = () =>
   act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const listKeys = [
@@ -107,7 +107,7 @@ describe('home chooser', () => {
     void prefs.setString('language', 'en-US');
 
     showChooser();
-    await afterFirstFrame();
+    await afterNextFrame();
     await settle();
 
     for (const key of listKeys) expect(prefs.getStringList(key), key).toEqual([]);
@@ -119,8 +119,10 @@ describe('home chooser', () => {
 
   it('asks for the menu entries again when the language changes', async () => {
     showChooser();
+    await afterNextFrame();
     expect(getMenuList).toHaveBeenCalledTimes(1);
     await act(() => provider.changeLocale('hi'));
+    await afterNextFrame();
     expect(getMenuList).toHaveBeenCalledTimes(2);
   });
 });
