@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import './error_page.css';
-import { asset } from '../assets/assets';
+// Imported on its own: the error page is in the first load, the other screens' images are not.
+import somethingWentWrong from '../assets/images/somethingWentWrong.svg';
 
 /** A screen whose error page offers to try again. */
 export interface TryAgainClick {
@@ -27,11 +28,7 @@ export function SomethingWentWrong({ listener }: SomethingWentWrongProps) {
       onClick={() => listener.onTryAgainClick()}
       onKeyDown={onKeyDown}
     >
-      <img
-        className="something-went-wrong-image"
-        src={asset('assets/images/somethingWentWrong.svg')}
-        alt=""
-      />
+      <img className="something-went-wrong-image" src={somethingWentWrong} alt="" />
       <div className="something-went-wrong-text">
         <p>Please Try Again</p>
       </div>

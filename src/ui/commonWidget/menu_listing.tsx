@@ -14,7 +14,7 @@ import { useFutureSnapshot } from '../../utils/custom_async_snapshot';
 import { checkWebAddress } from '../../utils/safe_url';
 import { useDrawerControl } from './page_frame';
 import './menu_listing.css';
-import { screenAsset } from '../../assets/screen_assets';
+import { asset } from '../../assets/assets';
 
 export const CHOOSER_ID_KEY = 'ChooserID';
 
@@ -93,7 +93,7 @@ export function NavDrawer({ menuFuture }: NavDrawerProps) {
   return (
     <div className="nav-drawer">
       <div className="nav-drawer-header">
-        <img src={screenAsset('assets/images/SLV_Logo.svg')} width={100} height={100} alt="Solvantra" />
+        <img src={asset('assets/images/SLV_Logo.svg')} width={100} height={100} alt="Solvantra" />
       </div>
       <ul className="nav-drawer-list">
         <DrawerEntry
@@ -121,12 +121,12 @@ export function NavDrawer({ menuFuture }: NavDrawerProps) {
           onTap={openContactUs}
         />
         <DrawerEntry
-          icon={<img src={screenAsset('assets/svg/partner-us-icon.svg')} width={20} height={20} alt="" />}
+          icon={<img src={asset('assets/svg/partner-us-icon.svg')} width={20} height={20} alt="" />}
           text={texts.partnerWithUs}
           onTap={() => pushNamed('partnerWithUsScreen')}
         />
         <DrawerEntry
-          icon={<img src={screenAsset('assets/svg/signin-signup-icon.svg')} width={20} height={20} alt="" />}
+          icon={<img src={asset('assets/svg/signin-signup-icon.svg')} width={20} height={20} alt="" />}
           text={texts.signup}
           onTap={() => pushNamed('oneTimeRegisterScreen')}
         />
@@ -165,7 +165,7 @@ function ServerEntries({
         return (
           <DrawerEntry
             key={`${entry.id ?? 'x'}-${index}`}
-            icon={<img src={screenAsset('assets/images/earthicon.svg')} width={17} height={17} alt="" />}
+            icon={<img src={asset('assets/images/earthicon.svg')} width={17} height={17} alt="" />}
             text={title}
             onTap={() => onTap(entry.contentURL, title)}
           />

@@ -1,7 +1,7 @@
 // The funding scheme's page: picture, name lines, paragraphs, facts, and the action bar below.
 import { ProductModel } from '../../data/model/response/product_model';
 import { S } from '../../generated/l10n';
-import { screenAsset } from '../../assets/screen_assets';
+import { asset } from '../../assets/assets';
 import { ApiRepository } from '../../network/api_repository';
 import { CustomDio } from '../../network/custom_dio';
 import { NewFundingApiProvider } from '../../network/NewFundingNetwork/newfunding_api_provider';
@@ -30,7 +30,7 @@ export function DetailPage({ id }: DetailPageProps) {
     <DetailContent action={<OrgButton pdfurl={answer.pdfurl} product={answer} />}>
       {logo === null ? (
         <div className="detail-built-in-picture">
-          <img src={screenAsset('assets/images/SLV_Logo.svg')} width={150} height={150} alt="" />
+          <img src={asset('assets/images/SLV_Logo.svg')} width={150} height={150} alt="" />
         </div>
       ) : (
         <DetailOrgImage url={logo} />

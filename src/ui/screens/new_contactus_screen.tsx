@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { call } from 'ionicons/icons';
-import { screenAsset } from '../../assets/screen_assets';
+import { asset } from '../../assets/assets';
 import { config } from '../../config';
 import { MentoringSendContactUsRequest } from '../../data/model/request/MentoringRequest/mentoring_send_contactus_data';
 import { S } from '../../generated/l10n';
@@ -167,7 +167,7 @@ export function NewContactUs(flags: NewContactUsProps) {
             <div className="contact-block">
               <img
                 className="contact-picture"
-                src={screenAsset('assets/images/JPG/Contact_us_left.svg')}
+                src={asset('assets/images/JPG/Contact_us_left.svg')}
                 height={200}
                 alt=""
               />

@@ -11,7 +11,7 @@ import { toolkitTexts } from '../../../language/toolkit_texts';
 import type { FrameKey } from '../../commonWidget/page_frame';
 import { FilterSheetContext } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
-import { screenAsset } from '../../../assets/screen_assets';
+import { asset } from '../../../assets/assets';
 import { Modal } from '../../commonWidget/overlay_modal';
 
 export interface FilterToolbarProps {
@@ -58,7 +58,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
         </button>
       )}
       <div className="toolbar-logo">
-        <img src={screenAsset('assets/images/SLV_Logo.svg')} width={40} height={40} alt="Solvantra" />
+        <img src={asset('assets/images/SLV_Logo.svg')} width={40} height={40} alt="Solvantra" />
       </div>
       {back ? (
         <span className="toolbar-spacer" aria-hidden="true" />
@@ -69,7 +69,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
           aria-label={names.filter}
           onClick={openSheet}
         >
-          <img src={screenAsset('assets/images/slidersIcon.svg')} width={20} height={20} alt="" />
+          <img src={asset('assets/images/slidersIcon.svg')} width={20} height={20} alt="" />
         </button>
       )}
       {!back && (

@@ -2,7 +2,7 @@
 // the flow's progress over it all.
 import type { ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
-import { screenAsset } from '../../../assets/screen_assets';
+import { asset } from '../../../assets/assets';
 import { CommonForm, CommonTitle, type FormKey } from '../../commonWidget/user_access_module_common_widget';
 import type { FlowScreenState } from './user_flow_screen';
 
@@ -25,7 +25,7 @@ export function CardFormPage({ className, title, formKey, flow, children }: Card
               {children}
               <img
                 className="form-picture"
-                src={screenAsset('assets/jpeg/4-logo_login.svg')}
+                src={asset('assets/jpeg/4-logo_login.svg')}
                 width={240}
                 height={120}
                 alt=""

@@ -1,6 +1,6 @@
 // The sign-up pitch; its button opens the registration form.
 import { IonPage } from '@ionic/react';
-import { screenAsset } from '../../../../../assets/screen_assets';
+import { asset } from '../../../../../assets/assets';
 import { S } from '../../../../../generated/l10n';
 import { useAppLocale } from '../../../../../language/language_change_provider';
 import { pushScreen } from '../../../../../routes/navigation';
@@ -18,7 +18,7 @@ export function OneTimeRegisterView() {
           <div className="pitch-body">
             <img
               className="pitch-picture"
-              src={screenAsset('assets/jpeg/Mobile-login.svg')}
+              src={asset('assets/jpeg/Mobile-login.svg')}
               width={160}
               height={160}
               alt=""
