@@ -50,6 +50,7 @@ test('the home tiles come without the later screens’ code; the drawer and the 
     const other = pick === 'Hindi' ? 'English' : 'Hindi';
     await expect(page.getByRole('menuitemradio', { name: other })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('menuitemradio', { name: pick })).toHaveAttribute('aria-checked', 'false');
+    expect(await seriousViolations(page)).toEqual([]);
     if (pick === 'Hindi') await shot(page, 'language-menu');
     await page.getByRole('menuitemradio', { name: pick }).click();
     await expect(tile(page, funding)).toBeVisible();

@@ -1,6 +1,7 @@
 // The language popup's menu: "English" and "Hindi", the current choice marked, and what a pick does.
 import { useEffect, useRef, useState } from 'react';
 import { Popover } from '../ui/commonWidget/overlay_popover';
+import { S } from '../generated/l10n';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { setLanguage } from '../utils/language_functions';
 import type { Language } from './language';
@@ -26,6 +27,8 @@ export interface LanguageMenuProps {
 export function LanguageMenu({ isOpen, event, items, selected, low, onPick, onDismiss }: LanguageMenuProps) {
   return (
     <Popover
+      role="dialog"
+      aria-label={S.of().chooseLanguageForInterFace}
       isOpen={isOpen}
       event={event}
       onDidDismiss={onDismiss}

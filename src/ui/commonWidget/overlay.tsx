@@ -17,6 +17,8 @@ export interface OverlayProps {
   onDidDismiss?: () => void;
   className?: string;
   'aria-label'?: string;
+  /** The host's role, where Ionic gives it none (a popover is announced as modal, so it is a dialog). */
+  role?: string;
   children?: ReactNode;
 }
 
@@ -26,7 +28,7 @@ export interface OverlayProps {
  */
 export function createOverlay<P extends object>(tag: string, define: () => void, wrapperClass: string) {
   function Overlay(props: OverlayProps & P) {
-    const { isOpen, onDidDismiss, className, children, 'aria-label': ariaLabel, ...properties } = props;
+    const { isOpen, onDidDismiss, className, children, 'aria-label': ariaLabel, role, ...properties } = props;
     const hostRef = useRef<OverlayHost>(null);
     const markerRef = useRef<HTMLTemplateElement>(null);
     const wrapperRef = useRef<HTMLDivElement>(null);
@@ -93,7 +95,7 @@ export function createOverlay<P extends object>(tag: string, define: () => void,
 
     const element = createElement(
       tag,
-      { ref: hostRef, 'aria-label': ariaLabel },
+      { ref: hostRef, 'aria-label': ariaLabel, role },
       mounted ? (
         <div ref={wrapperRef} className={`ion-delegate-host ${wrapperClass}`.trim()}>
           {children}
