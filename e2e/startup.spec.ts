@@ -111,3 +111,24 @@ test('from the first paint to the tiles every frame shows the splash or the choo
   expect(firstPaint).toBeGreaterThanOrEqual(0);
   expect(frames.slice(firstPaint).filter((f) => f === 'none')).toEqual([]);
 });
+
+test('the first home screen goes over to the router: one set of tiles, a tap at once opens its listing, twice', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // Tapped as soon as it shows; a tap before the router has the page waits for it.
+  await tile(page, 'Funding').click();
+  await expect(page).toHaveURL(/\/productList$/);
+  await page.goBack();
+  await expect(tile(page, 'Funding')).toBeVisible();
+  await expect(page.locator('ion-router-outlet .chooser-tile')).toHaveCount(4);
+  await expect(page.locator('.chooser-tile')).toHaveCount(4);
+  await expect(page.locator('.first-chooser')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await tile(page, 'Funding').click();
+  await expect(page).toHaveURL(/\/productList$/);
+  await page.goBack();
+  await expect(tile(page, 'Funding')).toBeVisible();
+  await expect(page.locator('.chooser-tile')).toHaveCount(4);
+});

@@ -17,9 +17,11 @@ import {
   useOpenCount,
 } from './routes/navigation';
 import { SplashCover, SplashScreen } from './ui/screens/splash_screen';
+import { FirstChooser } from './ui/screens/chooser_screen';
 import { namedRoutes, routePath, type RouteName } from './routes/route';
 import { ToastHost } from './utils/toast';
 import { removeStaticSplash } from './utils/static_splash';
+import { afterNextPaint } from './utils/idle';
 
 export const APP_TITLE = 'List';
 
@@ -103,29 +105,47 @@ function useFirstPageAtOnce(onShown: () => void, onPainted: () => void): void {
   }, [onShown, onPainted]);
 }
 
+const noOp = () => undefined;
+
 // Memoised: taking the splash's cover away must not render the whole router again.
 const AppRoutes = memo(function AppRoutes({
   onFirstPageShown,
   onFirstPagePainted,
+  firstChooser,
 }: {
   onFirstPageShown: () => void;
   onFirstPagePainted: () => void;
+  /** The first page is the home screen, shown in front of the outlet until the outlet has it. */
+  firstChooser: boolean;
 }) {
   useAppLocale();
-  useFirstPageAtOnce(onFirstPageShown, onFirstPagePainted);
+  // The first home screen takes the page's splash away itself; the outlet comes once it is painted.
+  useFirstPageAtOnce(firstChooser ? noOp : onFirstPageShown, onFirstPagePainted);
+  const [outlet, setOutlet] = useState(!firstChooser);
+  const firstChooserShown = useCallback(() => {
+    onFirstPageShown();
+    afterNextPaint(() => setOutlet(true));
+  }, [onFirstPageShown]);
 
   return (
     <IonApp>
       <IonReactRouter future={routerFuture}>
         <NavigationBinder />
-        <IonRouterOutlet>
-          {routes.map(({ name, path, screen }) => (
-            <Route key={path} path={path} element={<FreshScreen name={name} path={path} screen={screen} />} />
-          ))}
-          <Route path={UNNAMED_PAGE_PATH} element={<UnnamedPage />} />
-          <Route path="/" element={<Navigate to={initialPath} replace />} />
-          <Route path="*" element={<Navigate to={initialPath} replace />} />
-        </IonRouterOutlet>
+        {outlet && (
+          <IonRouterOutlet>
+            {routes.map(({ name, path, screen }) => (
+              <Route
+                key={path}
+                path={path}
+                element={<FreshScreen name={name} path={path} screen={screen} />}
+              />
+            ))}
+            <Route path={UNNAMED_PAGE_PATH} element={<UnnamedPage />} />
+            <Route path="/" element={<Navigate to={initialPath} replace />} />
+            <Route path="*" element={<Navigate to={initialPath} replace />} />
+          </IonRouterOutlet>
+        )}
+        {firstChooser && <FirstChooser onShown={firstChooserShown} />}
       </IonReactRouter>
       <ToastHost />
     </IonApp>
@@ -149,6 +169,8 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
   const splashes = useOpenCount('splash');
   // The first start is covered by the page's own splash, later ones by the app's (SplashCover).
   const [covered, setCovered] = useState(!splashDone);
+  // Only the first start's home screen comes before the outlet; later ones are routed as usual.
+  const [firstChooser] = useState(splashDone);
   const uncover = useCallback(() => setCovered(false), []);
   const showPhase = useCallback((next: 'splash' | 'app') => {
     setCovered(true);
@@ -169,7 +191,11 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
         </IonApp>
       ) : (
         <>
-          <AppRoutes onFirstPageShown={removeStaticSplash} onFirstPagePainted={uncover} />
+          <AppRoutes
+            onFirstPageShown={removeStaticSplash}
+            onFirstPagePainted={uncover}
+            firstChooser={firstChooser && splashes === 0}
+          />
           {covered && <SplashCover />}
         </>
       )}

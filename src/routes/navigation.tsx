@@ -102,18 +102,41 @@ function targetPath(target: NavigationTarget): string {
   return path;
 }
 
+// ---- the first page ----
+// While the first home screen stands outside the router outlet (see FirstChooser), the outlet has no
+// page to leave yet: a navigation asked for then waits until the routed page has taken the screen over.
+
+let held: (() => void)[] | null = null;
+
+/** Holds navigations back; the result lets them go (`run: false` drops them: the router is gone). */
+export function holdNavigation(): (run: boolean) => void {
+  const queue: (() => void)[] = [];
+  held = queue;
+  return (run) => {
+    if (held === queue) held = null;
+    if (run) queue.splice(0).forEach((navigate) => navigate());
+  };
+}
+
+function whenRouted(navigate: () => void): void {
+  if (held) held.push(navigate);
+  else navigate();
+}
+
 // ---- the helper ----
 
 /** Opens the named route above the current page; arguments are dropped. Unknown names throw. */
 export function pushNamed(name: string | null | undefined, args?: unknown): void {
   const route = controller({ name, arguments: args });
-  countOpening(name as RouteName);
-  activeRouter().push(route.path, 'forward', 'push', undefined, route.animation);
+  whenRouted(() => {
+    countOpening(name as RouteName);
+    activeRouter().push(route.path, 'forward', 'push', undefined, route.animation);
+  });
 }
 
 /** Opens a page without a name (the in-app web page) above the current page. */
 export function pushScreen(screen: ReactElement): void {
-  activeRouter().push(unnamedPath(screen), 'forward', 'push');
+  whenRouted(() => activeRouter().push(unnamedPath(screen), 'forward', 'push'));
 }
 
 // The splash gives way at once: on a slow phone an animation there only delays the first screen.
@@ -150,7 +173,7 @@ export function replaceAllWith(
     shell('app');
     return;
   }
-  activeRouter().navigateRoot(targetPath(target), animate ? undefined : noAnimation);
+  whenRouted(() => activeRouter().navigateRoot(targetPath(target), animate ? undefined : noAnimation));
 }
 
 // A page put in place of a page of the same path gets the path's view again; the outlet sees no
@@ -169,15 +192,17 @@ function revealSamePathPage(): void {
 
 /** Puts the target in place of the current page; the pages below stay. */
 export function replaceWith(target: NavigationTarget): void {
-  const path = targetPath(target);
-  const samePath = path === window.location.pathname;
-  activeRouter().push(path, 'forward', 'replace');
-  if (samePath) revealSamePathPage();
+  whenRouted(() => {
+    const path = targetPath(target);
+    const samePath = path === window.location.pathname;
+    activeRouter().push(path, 'forward', 'replace');
+    if (samePath) revealSamePathPage();
+  });
 }
 
 /** Closes the current page. */
 export function pop(): void {
-  activeRouter().goBack();
+  whenRouted(() => activeRouter().goBack());
 }
 
 export function canPop(): boolean {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLocation } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
-import { NavigationBinder, pushNamed } from './navigation';
+import { holdNavigation, NavigationBinder, pushNamed } from './navigation';
 import { _createRoute, controller, ROUTE_ERROR_TEXT, routeNames, startsAtSplash } from './route';
 import { slideInTransition } from './transition';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
@@ -55,6 +55,31 @@ describe('pushNamed', () => {
     const shown = screen.getByRole('status').textContent ?? '';
     expect(shown.startsWith('/mentoringListing|')).toBe(true);
     expect(shown).not.toContain('sector');
+  });
+
+  it('waits while navigation is held, and goes when let go; dropped ones never go', async () => {
+    render(
+      <IonReactMemoryRouter initialEntries={['/start']}>
+        <NavigationBinder />
+        <Where />
+      </IonReactMemoryRouter>,
+    );
+    const path = () => (screen.getByRole('status').textContent ?? '').split('|')[0];
+
+    const release = holdNavigation();
+    await act(async () => pushNamed('productList'));
+    expect(path()).toBe('/start');
+    // A wrong name still fails at once.
+    expect(() => pushNamed('unknown')).toThrow(ROUTE_ERROR_TEXT);
+    await act(async () => release(true));
+    expect(path()).toBe('/productList');
+
+    const drop = holdNavigation();
+    await act(async () => pushNamed('aboutus'));
+    await act(async () => drop(false));
+    expect(path()).toBe('/productList');
+    await act(async () => pushNamed('mentoringListing'));
+    expect(path()).toBe('/mentoringListing');
   });
 });
 

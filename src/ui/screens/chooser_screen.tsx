@@ -1,12 +1,13 @@
 // The home screen: one tile per service, the home toolbar and the drawer. Every new home screen forgets
 // the user's filter choices.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { IonPage, IonRippleEffect } from '@ionic/react';
 import { S } from '../../generated/l10n';
 import type { Language } from '../../language/language';
 import { useAppLocale } from '../../language/language_change_provider';
 import { getPreferences } from '../../platform/preferences';
-import { pushNamed, useOpenCount } from '../../routes/navigation';
+import { holdNavigation, pushNamed, useOpenCount } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route';
 import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_functions';
 import { Toolbar } from '../commonWidget/common_toolbar';
@@ -59,10 +60,105 @@ export async function cleanSP(): Promise<void> {
  */
 export function ChooserScreen() {
   const opened = useOpenCount('choosePage');
+  // The first routed home screen takes over the one standing in front of the outlet, if there is one.
+  const [takesOver] = useState(() => standing !== null && !standing.taken);
   return (
     <IonPage className="chooser-screen">
-      <ChooserScreenState key={opened} />
+      {takesOver ? <TakenOver /> : <ChooserScreenState key={opened} />}
     </IonPage>
+  );
+}
+
+// ---- the first home screen ----
+// The router outlet shows its first page only after its own start, which on a slow phone is a good part
+// of a cold start. So the first home screen after the page's splash comes before the outlet: it renders
+// in front of where the outlet will be, into a node of its own, and the outlet is mounted once that
+// screen has been painted; the routed page then moves the node into itself. The user sees one screen
+// throughout, and it clears the filter choices and asks for its menu once. Navigations asked for in
+// between wait for the routed page (see holdNavigation).
+
+interface Standing {
+  readonly contents: HTMLElement;
+  taken: boolean;
+  takeOver(page: HTMLElement): void;
+  leave(): void;
+}
+
+let standing: Standing | null = null;
+
+function TakenOver() {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const first = standing;
+    if (!first || !slot.current) return;
+    first.takeOver(slot.current);
+    return () => first.leave();
+  }, []);
+  return <div ref={slot} className="page-contents" />;
+}
+
+/**
+ * The first home screen, in front of the outlet until the routed one takes it over. It renders in a task
+ * of its own after the router's; `onShown` once it is in the document, for the frame that shows it.
+ */
+export function FirstChooser({ onShown }: { onShown: () => void }) {
+  const opened = useOpenCount('choosePage');
+  const [contents] = useState(() => {
+    const node = document.createElement('div');
+    node.className = 'page-contents';
+    return node;
+  });
+  const [phase, setPhase] = useState<'standing' | 'taken' | 'ended'>('standing');
+  const [rendered, setRendered] = useState(false);
+  const front = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const stand = front.current;
+    if (!stand) return;
+    stand.append(contents);
+    const release = holdNavigation();
+    let ending: ReturnType<typeof setTimeout> | undefined;
+    const first: Standing = {
+      contents,
+      taken: false,
+      takeOver(slot) {
+        clearTimeout(ending);
+        first.taken = true;
+        slot.append(contents);
+        // The routed page shows in the same frame as the one in front goes.
+        slot.closest('.ion-page')?.classList.remove('ion-page-invisible');
+        stand.style.display = 'none';
+        setPhase('taken');
+        // Held navigations go once this commit is over.
+        setTimeout(() => release(true), 0);
+      },
+      leave() {
+        // A page that is gone for good ends the screen; a remount in the same task keeps it.
+        ending = setTimeout(() => setPhase('ended'), 0);
+      },
+    };
+    standing = first;
+    return () => {
+      clearTimeout(ending);
+      release(false);
+      if (standing === first) standing = null;
+    };
+  }, [contents]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setRendered(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  useLayoutEffect(() => {
+    if (rendered) onShown();
+  }, [rendered, onShown]);
+
+  if (phase === 'ended') return null;
+  return (
+    <>
+      {phase === 'standing' && <div ref={front} className="ion-page chooser-screen first-chooser" />}
+      {rendered && createPortal(<ChooserScreenState key={opened} />, contents)}
+    </>
   );
 }
 
