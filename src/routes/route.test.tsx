@@ -43,14 +43,18 @@ function Where() {
   );
 }
 
+function renderAtStart() {
+  render(
+    <IonReactMemoryRouter initialEntries={['/start']}>
+      <NavigationBinder />
+      <Where />
+    </IonReactMemoryRouter>,
+  );
+}
+
 describe('pushNamed', () => {
   it('opens the named path without the arguments', async () => {
-    render(
-      <IonReactMemoryRouter initialEntries={['/start']}>
-        <NavigationBinder />
-        <Where />
-      </IonReactMemoryRouter>,
-    );
+    renderAtStart();
     await act(async () => pushNamed('mentoringListing', { sector: 3 }));
     const shown = screen.getByRole('status').textContent ?? '';
     expect(shown.startsWith('/mentoringListing|')).toBe(true);
@@ -58,12 +62,7 @@ describe('pushNamed', () => {
   });
 
   it('waits while navigation is held, and goes when let go; dropped ones never go', async () => {
-    render(
-      <IonReactMemoryRouter initialEntries={['/start']}>
-        <NavigationBinder />
-        <Where />
-      </IonReactMemoryRouter>,
-    );
+    renderAtStart();
     const path = () => (screen.getByRole('status').textContent ?? '').split('|')[0];
 
     const release = holdNavigation();
