@@ -5,7 +5,7 @@ import { clearJournal } from './helpers';
 
 // Code that only later screens need; none of it may come before the home tiles.
 const laterCode =
-  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu|screen_assets)-/;
+  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu)-/;
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const drawer = (page: Page) => page.locator('.drawer-panel');

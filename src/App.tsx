@@ -169,8 +169,6 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
   const splashes = useOpenCount('splash');
   // The first start is covered by the page's own splash, later ones by the app's (SplashCover).
   const [covered, setCovered] = useState(!splashDone);
-  // Only the first start's home screen comes before the outlet; later ones are routed as usual.
-  const [firstChooser] = useState(splashDone);
   const uncover = useCallback(() => setCovered(false), []);
   const showPhase = useCallback((next: 'splash' | 'app') => {
     setCovered(true);
@@ -194,7 +192,8 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
           <AppRoutes
             onFirstPageShown={removeStaticSplash}
             onFirstPagePainted={uncover}
-            firstChooser={firstChooser && splashes === 0}
+            // Only the first start's home screen comes before the outlet; later ones are routed as usual.
+            firstChooser={splashDone && splashes === 0}
           />
           {covered && <SplashCover />}
         </>

@@ -1,4 +1,5 @@
 import { CustomDio } from './custom_dio';
+import { fetchOnce } from '../utils/fetch_once';
 import { printException, startMenuList, startToken, type HttpAnswer } from './start_requests';
 import type { ApiProvider } from './api_provider';
 import type { FlowScreen } from './flow_screen';
@@ -20,16 +21,6 @@ type Failures = typeof import('./general_failures');
 // The failure values are fetched a while after the first home screen, so that they are at hand when
 // the providers' code cannot be fetched later (offline).
 const FAILURES_PREFETCH_MS = 3000;
-
-/** Fetches once; a failed fetch is forgotten, so that the next call tries again. */
-function fetchOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
 
 /**
  * The screens' one entry to the general endpoints; forwards every call unchanged. The home chooser's menu

@@ -3,22 +3,20 @@
 // is idle, or at the first opening; until it has been asked to open, nothing is mounted.
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { whenIdle } from './idle';
+import { fetchOnce } from './fetch_once';
 
 export interface OverlayProps {
   isOpen: boolean;
 }
 
-export { whenIdle } from './idle';
-
 export function lazyOverlay<P extends OverlayProps>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchOnce = () => (pending ??= load().then((component) => ({ default: component })));
-  const Loaded = lazy(fetchOnce);
+  const fetchModule = fetchOnce(() => load().then((component) => ({ default: component })));
+  const Loaded = lazy(fetchModule);
 
   function LazyOverlay(props: P) {
     const [wanted, setWanted] = useState(props.isOpen);
     if (props.isOpen && !wanted) setWanted(true);
-    useEffect(() => whenIdle(() => void fetchOnce().catch(() => (pending = null))), []);
+    useEffect(() => whenIdle(() => void fetchModule().catch(() => undefined)), []);
     if (!wanted) return null;
     return (
       <Suspense fallback={null}>

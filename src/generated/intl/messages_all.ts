@@ -3,6 +3,7 @@
 // text getters ask. English travels with the first load; Hindi comes in a chunk of its own, fetched
 // before it is needed (start-up with Hindi stored, the language menu, or when idle).
 import { messages as messagesEn } from './messages_en';
+import { fetchOnce } from '../../utils/fetch_once';
 
 export interface MessageCatalogue {
   readonly localeName: string;
@@ -88,22 +89,13 @@ export function lookupMessage(fallback: string, name: string): string {
 type LibraryLoader = () => Promise<null>;
 
 let messagesHi: MessageCatalogue | null = null;
-let pendingHi: Promise<null> | null = null;
-
-function loadHindi(): Promise<null> {
-  pendingHi ??= import('./messages_hi').then(
-    (module) => {
-      messagesHi = module.messages;
-      return null;
-    },
-    (error: unknown) => {
-      // A failed fetch (offline) may be tried again later.
-      pendingHi = null;
-      throw error;
-    },
-  );
-  return pendingHi;
-}
+// A failed fetch (offline) may be tried again later.
+const loadHindi: LibraryLoader = fetchOnce(() =>
+  import('./messages_hi').then((module) => {
+    messagesHi = module.messages;
+    return null;
+  }),
+);
 
 const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = Object.freeze({
   en: () => Promise.resolve(null),
