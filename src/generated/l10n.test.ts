@@ -4,9 +4,9 @@ import {
   currentLocaleName,
   localeToString,
   S,
-  screenKeys,
   type Locale,
 } from './l10n';
+import { screenKeys } from './screen_texts';
 import { messages as en } from './intl/messages_en';
 import { messages as hi } from './intl/messages_hi';
 
@@ -18,6 +18,20 @@ describe('before any load', () => {
     expect(fresh.S.maybeOf()).toBeNull();
     expect(fresh.S.of().funding).toBe('Funding');
     expect(fresh.S.current.chooseLanguageForInterFace).toBe('chooseLanguageForInterFace');
+  });
+});
+
+describe('the screens\' texts', () => {
+  it('are there once a screen\'s code has come with them; the home screen\'s are there from the start', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    const texts = fresh.S.of() as unknown as Record<string, string | undefined>;
+    expect(texts.toolsAndTrainingTxt).toBe('Tools & Training');
+    expect(texts.aboutUS).toBeUndefined();
+    await expect(fresh.withScreenTexts(async () => 'code')()).resolves.toBe('code');
+    expect(texts.aboutUS).toBe('About US');
+    await fresh.S.load({ languageCode: 'hi' });
+    expect(texts.aboutUS).toBe(hi.messages.aboutUS);
   });
 });
 

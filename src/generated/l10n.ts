@@ -8,7 +8,9 @@ import {
   messagesReady,
   setDefaultLocale,
 } from './intl/messages_all';
-import { messages as englishMessages, type MessageKey } from './intl/messages_en';
+import { startTexts } from './intl/messages_en_start';
+import { fetchOnce } from '../utils/fetch_once';
+import type { ScreenKey } from './screen_texts';
 
 export interface Locale {
   languageCode: string;
@@ -21,101 +23,31 @@ export function localeToString(locale: Locale): string {
   return countryCode ? `${languageCode}_${countryCode}` : languageCode;
 }
 
-/** The catalogue's keys that no screen reads: texts the catalogues keep, without a getter on `S`. */
-const unreadKeys = [
-  'aboutLintaro',
-  'age',
-  'ageIsValid',
-  'ageOfEnterprise',
-  'agriculture',
-  'amount',
-  'applyFilter',
-  'blog',
-  'capitalTypes',
-  'chooseFile',
-  'confirmPassword',
-  'connectionIssue',
-  'date',
-  'dateIsValid',
-  'dateOfRegistration',
-  'dateYear',
-  'discussTxt',
-  'emailError',
-  'emailIsCorrect',
-  'english',
-  'enterCorrectEmail',
-  'enterEmail',
-  'enterMentorEmail',
-  'fileChoosen',
-  'fundingIdIsValid',
-  'fundingIsValid',
-  'fundingRequirement',
-  'geographicalPreference',
-  'grant',
-  'grantReturnable',
-  'help',
-  'implementGoTFoMarketPlace',
-  'implementedBY',
-  'instagram',
-  'interestRateDescription',
-  'investment',
-  'investorFunding',
-  'investorVision',
-  'limitedPartnerShip',
-  'lookingHelp',
-  'mentorArea',
-  'mentorEmail',
-  'mentorName',
-  'mentorPreference',
-  'mentoringSector',
-  'minInvestment',
-  'minimumInvestment',
-  'noData',
-  'offer',
-  'onePersonCompany',
-  'onlineDevice',
-  'organization',
-  'other',
-  'partnerShip',
-  'passwordDoNotMatch',
-  'pleaseSelectBusinessStage',
-  'pleaseSelectMaritalStage',
-  'privateLimited',
-  'publicList',
-  'reEnterPassword',
-  'registrationIdIsValid',
-  'repaymentValue',
-  'routeIssue',
-  'sectorValue',
-  'selectAMaritalStatus',
-  'selectBusinessStage',
-  'selectFile',
-  'timeSlotTxt',
-  'twitter',
-  'typeofRegistration',
-  'webLink',
-  'whichYear',
-] as const satisfies readonly MessageKey[];
-
-export type ScreenKey = Exclude<MessageKey, (typeof unreadKeys)[number]>;
-
-/** The keys the screens read, in the catalogue's order, each with a getter of the same name on `S`. */
-export const screenKeys: readonly ScreenKey[] = (
-  Object.keys(englishMessages.messages) as MessageKey[]
-).filter((key): key is ScreenKey => !(unreadKeys as readonly MessageKey[]).includes(key));
-
 type ScreenTexts = { readonly [K in ScreenKey]: string };
 
-// The getters live on this base so that `S` gets one typed member per key without 145 hand-written bodies.
+// `S` gets one typed member per key without 145 hand-written bodies: the getters live on this base.
 const TextGetters = class {} as new () => ScreenTexts;
 
-for (const key of screenKeys) {
-  Object.defineProperty(TextGetters.prototype, key, {
-    get(): string {
-      // The English catalogue doubles as each getter's own fallback text.
-      return lookupMessage(englishMessages.messages[key], key);
-    },
-  });
+/**
+ * Gives `S` a getter for each key, answering in the current locale with the English text as fallback.
+ * The home screen's keys have theirs from the start; the others come with the screens' code.
+ */
+export function addTexts(english: Readonly<Record<string, string>>, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (Object.hasOwn(TextGetters.prototype, key)) continue;
+    Object.defineProperty(TextGetters.prototype, key, {
+      get: (): string => lookupMessage(english[key], key),
+    });
+  }
+}
+
+addTexts(startTexts, Object.keys(startTexts));
+
+const fetchScreenTexts = fetchOnce(() => import('./screen_texts'));
+
+/** A screen's code together with the texts of every screen; an offline failure is tried again next call. */
+export function withScreenTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), fetchScreenTexts()]).then(([module]) => module);
 }
 
 let current: S | null = null;

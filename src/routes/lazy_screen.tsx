@@ -4,6 +4,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { SomethingWentWrong } from '../utils/error_page';
 import { printError } from '../utils/logging';
+import { withScreenTexts } from '../generated/l10n';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -35,9 +36,10 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let settled = false;
+  const loadWithTexts = withScreenTexts(load);
   const make = () =>
     lazy(async () => {
-      const screen = await load();
+      const screen = await loadWithTexts();
       settled = true;
       return { default: screen };
     });

@@ -7,6 +7,7 @@ import { SplashScreen } from '../ui/screens/splash_screen';
 import { lazyScreen } from './lazy_screen';
 import { isRouteName, routeNames, routePath, type RouteName } from './route_names';
 import { slideInTransition } from './transition';
+import { withScreenTexts } from '../generated/l10n';
 
 export const ROUTE_ERROR_TEXT = 'This route name does not exit';
 
@@ -30,7 +31,8 @@ export interface NamedPageRoute extends PageRoute {
 // The listings' code is fetched once the start is long over and the browser is idle, so that a tile's tap
 // does not wait for it. A listing whose code is at hand is shown at once: suspending on code that has
 // already arrived would still hold the page back for React's reveal throttle.
-function preloadedScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
+function preloadedScreen<M>(loadCode: () => Promise<M>, pick: (module: M) => ComponentType) {
+  const load = withScreenTexts(loadCode);
   let loaded: ComponentType | null = null;
   const take = (module: M) => (loaded = pick(module));
   const Lazy = lazyScreen(() => load().then(take));

@@ -4,13 +4,14 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { whenIdle } from './idle';
 import { fetchOnce } from './fetch_once';
+import { withScreenTexts } from '../generated/l10n';
 
 export interface OverlayProps {
   isOpen: boolean;
 }
 
 export function lazyOverlay<P extends OverlayProps>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fetchModule = fetchOnce(() => load().then((component) => ({ default: component })));
+  const fetchModule = fetchOnce(() => withScreenTexts(load)().then((component) => ({ default: component })));
   const Loaded = lazy(fetchModule);
 
   function LazyOverlay(props: P) {

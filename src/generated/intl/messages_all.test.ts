@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenKeys } from '../l10n';
+import { screenKeys } from '../screen_texts';
 import {
   _findExact,
   _findGeneratedMessagesFor,
@@ -128,7 +128,7 @@ describe('locale names', () => {
   });
 
   it('finds only the exact names "en" and "hi"', () => {
-    expect(_findExact('en')).toBe(en);
+    expect(_findExact('en')?.localeName).toBe('en');
     expect(_findExact('hi')).toBe(hi);
     expect(_findExact('hi_IN')).toBeNull();
     expect(_messagesExistFor('hi_IN')).toBe(false);

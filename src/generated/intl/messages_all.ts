@@ -1,8 +1,9 @@
 // Registers the English and Hindi catalogues with our small message-lookup facility, and holds that
 // facility: the process-wide default locale, locale-name resolution and the composite lookup that the
-// text getters ask. English travels with the first load; Hindi comes in a chunk of its own, fetched
-// before it is needed (start-up with Hindi stored, the language menu, or when idle).
-import { messages as messagesEn } from './messages_en';
+// text getters ask. Hindi comes in a chunk of its own, fetched before it is needed (start-up with Hindi
+// stored, the language menu, or when idle). English needs no table beyond the home screen's: every getter
+// carries its English text as the fallback.
+import { startTexts } from './messages_en_start';
 import { fetchOnce } from '../../utils/fetch_once';
 
 export interface MessageCatalogue {
@@ -88,6 +89,7 @@ export function lookupMessage(fallback: string, name: string): string {
 
 type LibraryLoader = () => Promise<null>;
 
+const messagesEn: MessageCatalogue = { localeName: 'en', messages: startTexts };
 let messagesHi: MessageCatalogue | null = null;
 // A failed fetch (offline) may be tried again later.
 const loadHindi: LibraryLoader = fetchOnce(() =>
