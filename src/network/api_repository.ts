@@ -18,13 +18,18 @@ import type { ToolsAndTrainingDetailsResponseModel } from '../data/model/respons
 
 type Failures = typeof import('./general_failures');
 
-// The failure values are fetched a while after the first home screen, so that they are at hand when
-// the providers' code cannot be fetched later (offline).
+// The failure values are fetched a while after this code has arrived (with the listings, which are
+// fetched soon after the first home screen), so that they are at hand when the providers' code cannot be
+// fetched later (offline).
 const FAILURES_PREFETCH_MS = 3000;
+const fetchFailures = fetchOnce(() => import('./general_failures'));
+if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
+  setTimeout(() => void fetchFailures().catch(() => undefined), FAILURES_PREFETCH_MS);
+}
 
 /**
- * The screens' one entry to the general endpoints; forwards every call unchanged. The home chooser's menu
- * request is at hand at once; the other endpoints' code is fetched when one is first asked for, and a
+ * The screens' one entry to the general endpoints; forwards every call unchanged. The menu request is
+ * start-up's own; the other endpoints' code is fetched when one is first asked for, and a
  * fetch that fails (offline) gives what the request gives when no answer arrives.
  */
 export class ApiRepository {
@@ -32,15 +37,13 @@ export class ApiRepository {
 
   static get instance(): ApiRepository {
     if (!ApiRepository._apiRepositorySingleton) {
-      const made = new ApiRepository(CustomDio.instance);
-      ApiRepository._apiRepositorySingleton = made;
-      setTimeout(() => void made.failures().catch(() => undefined), FAILURES_PREFETCH_MS);
+      ApiRepository._apiRepositorySingleton = new ApiRepository(CustomDio.instance);
     }
     return ApiRepository._apiRepositorySingleton;
   }
 
   private readonly provider: () => Promise<ApiProvider>;
-  private readonly failures = fetchOnce(() => import('./general_failures'));
+  private readonly failures = fetchFailures;
 
   private constructor(readonly customDio: CustomDio) {
     this.provider = fetchOnce(() =>

@@ -8,6 +8,7 @@ import { lazyScreen } from './lazy_screen';
 import { isRouteName, routeNames, routePath, type RouteName } from './route_names';
 import { slideInTransition } from './transition';
 import { withScreenTexts } from '../generated/l10n';
+import { fetchOnce } from '../utils/fetch_once';
 
 export const ROUTE_ERROR_TEXT = 'This route name does not exit';
 
@@ -28,98 +29,66 @@ export interface NamedPageRoute extends PageRoute {
   readonly path: string;
 }
 
-// The listings' code is fetched once the start is long over and the browser is idle, so that a tile's tap
-// does not wait for it. A listing whose code is at hand is shown at once: suspending on code that has
-// already arrived would still hold the page back for React's reveal throttle.
-function preloadedScreen<M>(loadCode: () => Promise<M>, pick: (module: M) => ComponentType) {
-  const load = withScreenTexts(loadCode);
+/** The routes whose screens are outside the first load. */
+export type LazyRouteName = Exclude<RouteName, 'splash' | 'choosePage'>;
+
+const fetchTable = fetchOnce(() => import('./screen_table'));
+
+// A screen whose code is at hand is shown at once: suspending on code that has already arrived would
+// still hold the page back for React's reveal throttle.
+function tableScreen(name: LazyRouteName) {
   let loaded: ComponentType | null = null;
-  const take = (module: M) => (loaded = pick(module));
-  const Lazy = lazyScreen(() => load().then(take));
+  const load = withScreenTexts(() =>
+    fetchTable()
+      .then((table) => table.screenLoaders[name]())
+      .then((screen) => (loaded = screen)),
+  );
+  const Lazy = lazyScreen(load);
   const Screen = () => {
     // Decided once per opening: switching from the lazy form to the loaded one would remount the screen.
     const [Loaded] = useState(() => loaded);
     return Loaded ? <Loaded /> : <Lazy />;
   };
   // A failed preload is left to the tap, which shows the error page with its retry.
-  const preload = () => load().then(take, () => undefined);
+  const preload = () =>
+    load().then(
+      () => undefined,
+      () => undefined,
+    );
   return { Screen, preload };
 }
 
-const listings = [
-  preloadedScreen(
-    () => import('../ui/screens/product_listing'),
-    (m) => m.productListing,
-  ),
-  preloadedScreen(
-    () => import('../ui/screens/MentoringScreens/mentoring_listing_screen'),
-    (m) => m.MentoringListing,
-  ),
-  preloadedScreen(
-    () => import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen'),
-    (m) => m.MarketingListing,
-  ),
-  preloadedScreen(
-    () => import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen'),
-    (m) => m.ToolsTrainingListing,
-  ),
-] as const;
-const [ProductListing, MentoringListing, MarketingListing, ToolsTrainingListing] = listings.map(
-  (listing) => listing.Screen,
-);
+const preloads = new Map<RouteName, () => Promise<void>>();
+const screens = Object.fromEntries(
+  routeNames.map((name): [RouteName, ComponentType] => {
+    if (name === 'splash') return [name, SplashScreen];
+    if (name === 'choosePage') return [name, ChooserScreen];
+    const { Screen, preload } = tableScreen(name);
+    preloads.set(name, preload);
+    return [name, Screen];
+  }),
+) as Readonly<Record<RouteName, ComponentType>>;
 
+// The listings' code is fetched once the start is long over and the browser is idle, so that a tile's tap
+// does not wait for it.
+const preloaded: readonly LazyRouteName[] = [
+  'productList',
+  'mentoringListing',
+  'marketingListing',
+  'toolsAndTrainingResultPage',
+];
 const LISTING_PRELOAD_DELAY_MS = 1000;
 if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
   const idle = (run: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
   const preload = () =>
     setTimeout(
-      () => idle(() => listings.forEach((listing) => void listing.preload())),
+      () => idle(() => preloaded.forEach((name) => void preloads.get(name)?.())),
       LISTING_PRELOAD_DELAY_MS,
     );
   if (document.readyState === 'complete') preload();
   else window.addEventListener('load', preload, { once: true });
 }
-
-const LoginView = lazyScreen(() =>
-  import('../ui/screens/User_Access_Module/Login/View/login_view').then((m) => m.LoginView),
-);
-const OneTimeRegisterView = lazyScreen(() =>
-  import('../ui/screens/User_Access_Module/One_Time_Register/View/one_time_register_view').then(
-    (m) => m.OneTimeRegisterView,
-  ),
-);
-const PartnerWithUsScreen = lazyScreen(() =>
-  import('../ui/screens/PartnerWithUsScreen/partner_with_us_screen').then((m) => m.PartnerWithUsScreen),
-);
-// Opened by name without a service flag.
-const NewContactUs = lazyScreen(() =>
-  import('../ui/screens/new_contactus_screen').then((m) => () => <m.NewContactUs />),
-);
-const AboutUs = lazyScreen(() => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs));
-
-const screens: Readonly<Record<RouteName, ComponentType>> = {
-  splash: SplashScreen,
-  login: LoginView,
-  filter: lazyScreen(() =>
-    import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
-  ),
-  productList: ProductListing,
-  aboutus: AboutUs,
-  contactus: NewContactUs,
-  mentoringFilter: lazyScreen(() =>
-    import('../ui/screens/MentoringScreens/mentoring_home_filter_screen').then(
-      (m) => m.MentoringHomeFilterScreen,
-    ),
-  ),
-  mentoringListing: MentoringListing,
-  choosePage: ChooserScreen,
-  mentoringContactUs: NewContactUs,
-  partnerWithUsScreen: PartnerWithUsScreen,
-  oneTimeRegisterScreen: OneTimeRegisterView,
-  marketingListing: MarketingListing,
-  toolsAndTrainingResultPage: ToolsTrainingListing,
-};
 
 export function _createRoute(screen: ComponentType): PageRoute {
   return { screen, animation: slideInTransition };

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { MenuListingModel } from '../../data/model/response/menu_response';
 import type { Locale } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
-import { ApiRepository } from '../../network/api_repository';
+import { startMenuList } from '../../network/start_requests';
 import { afterNextPaint } from '../../utils/idle';
 
 /** A menu request for the calling screen, made again when the application's language changes. */
@@ -19,5 +19,5 @@ export function useMenuRequest(): Promise<MenuListingModel[]> {
 
 // The request reads the stored language itself; the locale only says when to ask again.
 function requestMenu(_locale: Locale): Promise<MenuListingModel[]> {
-  return ApiRepository.instance.getMenuList();
+  return startMenuList();
 }

@@ -19,7 +19,10 @@ const nav = vi.hoisted(() => ({
 vi.mock('../../routes/navigation', () => nav);
 
 const getMenuList = vi.hoisted(() => vi.fn());
-vi.mock('../../network/api_repository', () => ({ ApiRepository: { instance: { getMenuList } } }));
+vi.mock('../../network/start_requests', async (original) => ({
+  ...(await original<typeof import('../../network/start_requests')>()),
+  startMenuList: getMenuList,
+}));
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 // The choices are cleared and the menu is asked for right after the screen's next frame.
