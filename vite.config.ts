@@ -1,8 +1,10 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { backendUrl, ports } from './scripts/ports.mjs';
 import { splashLogos } from './scripts/splash-logos.mjs';
 import { preloadApp } from './scripts/preload-app.mjs';
+import { readConfig } from './src/config_check';
 
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -22,9 +24,24 @@ if (process.env.FAKE_BACKEND_PORT && !process.env.VITE_API_BASE_URL) {
   process.env.VITE_API_BASE_URL = backendUrl;
 }
 
+/**
+ * Checks the build settings before anything is built or served, so that a build with a missing setting
+ * fails with its name; the app gets the checked values (src/config.ts) and carries no check of its own.
+ */
+export function appConfig(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  return {
+    name: 'app-config',
+    config: (_config, { mode, command }) => {
+      const env = { ...loadEnv(mode, root, 'VITE_'), MODE: mode, DEV: command === 'serve' };
+      return { define: { __APP_CONFIG__: JSON.stringify(readConfig(env)) } };
+    },
+  };
+}
+
 export default defineConfig({
   base: '/',
-  plugins: [react(), splashLogos(), preloadApp()],
+  plugins: [react(), appConfig(), splashLogos(), preloadApp()],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
   build: {

@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 import { ports } from './scripts/ports.mjs';
+import { appConfig } from './vite.config';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appConfig()],
   test: {
     // Console lines of a passing test are noise; those of a failing one are kept.
     silent: 'passed-only',

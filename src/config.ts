@@ -1,98 +1,11 @@
-// The one place that reads build settings. Checked once, at start-up, so that a build with a
-// missing setting fails with its name instead of sending requests to "undefined".
+// The build settings, as the build checked them (config_check.ts): the one place the app reads them.
+import type { AppConfig } from './config_check';
 
-export interface AppConfig {
-  /** Back-end base address, ending in "/". */
-  baseUrl: string;
-  clientId: string;
-  clientSecret: string;
-  scope: string;
-  /** The 64 hex digits of the load-balancer affinity cookie. */
-  affinityCookie: string;
-  webLink: string;
-  debugLog: boolean;
-  /** Development and test builds may talk to a loopback http: back-end. */
-  allowLoopbackHttp: boolean;
-  /** The operator's phone number, offered on the contact page. */
-  operatorPhone: string;
-  /** The operator's office on a web maps service. */
-  officeMapsUrl: string;
-  /** Maps searches by address: Android's navigation prefix (ending in "q="), iOS's and the web's search pages. */
-  mapsAndroidPrefix: string;
-  mapsIosUrl: string;
-  mapsWebUrl: string;
-}
+export type { AppConfig } from './config_check';
 
-type Env = Record<string, string | boolean | undefined>;
+declare const __APP_CONFIG__: AppConfig;
 
-export class ConfigError extends Error {}
-
-function required(env: Env, name: string): string {
-  const value = env[name];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new ConfigError(`Missing build setting ${name} (see .env.example)`);
-  }
-  return value.trim();
-}
-
-function httpsSetting(env: Env, name: string): string {
-  const value = required(env, name);
-  if (!value.startsWith('https://')) throw new ConfigError(`Build setting ${name} must be an https: address`);
-  return value;
-}
-
-export function isLoopbackHost(hostname: string): boolean {
-  return (
-    hostname === 'localhost' ||
-    hostname === '[::1]' ||
-    hostname === '::1' ||
-    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
-  );
-}
-
-export function readConfig(env: Env): AppConfig {
-  const dev = env.DEV === true || env.MODE === 'development' || env.MODE === 'test';
-  const baseUrl = required(env, 'VITE_API_BASE_URL');
-  let parsed: URL;
-  try {
-    parsed = new URL(baseUrl);
-  } catch {
-    throw new ConfigError(`Build setting VITE_API_BASE_URL is not an address: ${baseUrl}`);
-  }
-  // The base address is only a prefix for paths: credentials, a query or a fragment would ride on every request.
-  if (parsed.username || parsed.password || parsed.search || parsed.hash || /[?#]/.test(baseUrl)) {
-    throw new ConfigError('Build setting VITE_API_BASE_URL must hold no user info, query or fragment');
-  }
-  const loopbackHttp = parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
-  if (parsed.protocol !== 'https:' && !(dev && loopbackHttp)) {
-    throw new ConfigError('Build setting VITE_API_BASE_URL must be an https: address');
-  }
-  const affinityCookie = required(env, 'VITE_AFFINITY_COOKIE');
-  if (!/^[0-9a-fA-F]{64}$/.test(affinityCookie)) {
-    throw new ConfigError('Build setting VITE_AFFINITY_COOKIE must be 64 hexadecimal digits');
-  }
-  const debugSetting = env.VITE_DEBUG_LOG;
-  return {
-    baseUrl: baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`,
-    clientId: required(env, 'VITE_CLIENT_ID'),
-    clientSecret: required(env, 'VITE_CLIENT_SECRET'),
-    scope: required(env, 'VITE_CLIENT_SCOPE'),
-    affinityCookie,
-    webLink: required(env, 'VITE_WEB_LINK'),
-    debugLog: typeof debugSetting === 'string' ? debugSetting === 'true' : dev,
-    allowLoopbackHttp: dev,
-    operatorPhone: required(env, 'VITE_OPERATOR_PHONE'),
-    officeMapsUrl: httpsSetting(env, 'VITE_OFFICE_MAPS_URL'),
-    mapsAndroidPrefix: required(env, 'VITE_MAPS_ANDROID_PREFIX'),
-    mapsIosUrl: httpsSetting(env, 'VITE_MAPS_IOS_URL'),
-    mapsWebUrl: httpsSetting(env, 'VITE_MAPS_WEB_URL'),
-  };
-}
-
-let cached: AppConfig | undefined;
-
-/** The checked settings of this build; throws a ConfigError naming the first missing one. */
+/** The checked settings of this build. */
 export function config(): AppConfig {
-  cached ??= readConfig(import.meta.env as unknown as Env);
-  return cached;
+  return __APP_CONFIG__;
 }

@@ -1,4 +1,4 @@
-// Start-up: check the build settings, lock portrait, load the preference store, send the token request,
+// Start-up: lock portrait, load the preference store, send the token request,
 // then show the app. This module carries no toolkit code: the token request goes out while the
 // application's code (app_start) is still arriving and before it is evaluated, which is the longest
 // piece of the start on a slow phone.
@@ -8,7 +8,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts.css';
 import './theme.css';
-import { config } from './config';
 import { initPreferences } from './platform/preferences';
 import { lockPortrait } from './platform/orientation';
 import { isNativePlatform } from './platform/native';
@@ -37,12 +36,6 @@ function showStartupError(root: HTMLElement, error: unknown): void {
 export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  try {
-    config();
-  } catch (error) {
-    showStartupError(root, error);
-    return;
-  }
   // A phone locks at once. A browser mostly refuses outside full screen, and the refusal costs a good
   // moment on a slow phone, so it is asked once the start is over.
   const native = isNativePlatform();

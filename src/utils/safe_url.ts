@@ -1,5 +1,6 @@
 // The one check that every back-end supplied address passes before anything opens it.
-import { config, isLoopbackHost } from '../config';
+import { config } from '../config';
+import { isLoopbackHost } from '../config_check';
 
 export interface SafeUrlOptions {
   allowLoopbackHttp?: boolean;
