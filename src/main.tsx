@@ -9,7 +9,6 @@ import '@ionic/react/css/typography.css';
 import './fonts.css';
 import './theme.css';
 import { initPreferences } from './platform/preferences';
-import { lockPortrait } from './platform/orientation';
 import { isNativePlatform } from './platform/native';
 import { whenIdle } from './utils/idle';
 import { printError } from './utils/logging';
@@ -38,9 +37,15 @@ export async function main(): Promise<void> {
   if (!root) throw new Error('The page has no #root element');
   // A phone locks at once. A browser mostly refuses outside full screen, and the refusal costs a good
   // moment on a slow phone, so it is asked once the start is over.
-  const native = isNativePlatform();
-  if (native) void lockPortrait();
-  else whenIdle(() => void lockPortrait());
+  // The lock's code comes in a chunk of its own; it never rejects, and an unfetchable chunk only leaves
+  // the page free to turn.
+  const lockPortrait = () =>
+    void import('./platform/orientation').then(
+      (orientation) => orientation.lockPortrait(),
+      () => undefined,
+    );
+  if (isNativePlatform()) lockPortrait();
+  else whenIdle(lockPortrait);
   await initPreferences();
   // Every start begins at the splash, as the initial route does: a page reached by a reload or a shared
   // address would have no page below it to go back to.
