@@ -9,7 +9,7 @@ import { useAppLocale } from '../../language/language_change_provider';
 import { getPreferences } from '../../platform/preferences';
 import { holdNavigation, pushNamed, useOpenCount } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route';
-import { getDefaultLanguage, storedLanguageNow } from '../../utils/language_functions';
+import { reloadStoredLanguageTexts } from '../../utils/language_functions';
 import { Toolbar } from '../commonWidget/common_toolbar';
 import { useMenuRequest } from '../commonWidget/menu_request';
 import { lazyScreen } from '../../routes/lazy_screen';
@@ -181,19 +181,8 @@ function ChooserScreenState() {
   }, []);
 
   const language = useMemo<Language>(
-    () => ({
-      // Reloads the texts of the language stored until now; the popup's choice follows right after.
-      onLanguage() {
-        const stored = storedLanguageNow();
-        if (stored) {
-          void S.load(stored);
-          return;
-        }
-        void getDefaultLanguage().then((locale) => {
-          if (live.current) void S.load(locale);
-        });
-      },
-    }),
+    // Reloads the texts of the language stored until now; the popup's choice follows right after.
+    () => ({ onLanguage: () => reloadStoredLanguageTexts(() => live.current) }),
     [],
   );
 
