@@ -132,3 +132,23 @@ test('the first home screen goes over to the router: one set of tiles, a tap at 
   await expect(tile(page, 'Funding')).toBeVisible();
   await expect(page.locator('.chooser-tile')).toHaveCount(4);
 });
+
+test('router code that fails to arrive: a tap gets the error page, whose retry fetches it and goes on', async ({
+  page,
+}) => {
+  let asked = 0;
+  await page.route(/\/assets\/router_shell-[^/]+\.js$/, (route) => {
+    asked += 1;
+    return asked === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await tile(page, 'Mentoring').click();
+  await expect(page.getByText('Please Try Again')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByText('Please Try Again').click();
+  await expect(page).toHaveURL(/\/mentoringListing$/);
+  expect(asked).toBe(2);
+  await page.goBack();
+  await expect(page.locator('ion-router-outlet .chooser-tile')).toHaveCount(4);
+  await expect(page.getByText('Please Try Again')).toHaveCount(0);
+});

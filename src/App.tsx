@@ -1,27 +1,20 @@
 // The application object: the language provider above everything, the router and its named routes.
-import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { IonApp, IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
 import {
   createLanguagesChangeProvider,
   LanguagesChangeProviderScope,
   useAppLocale,
   type LanguagesChangeProvider,
 } from './language/language_change_provider';
-import {
-  bindShell,
-  NavigationBinder,
-  UNNAMED_PAGE_PATH,
-  UnnamedPage,
-  useOpenCount,
-} from './routes/navigation';
+import { bindShell, useNavigationWaiting, useOpenCount } from './routes/navigation';
 import { SplashCover, SplashScreen } from './ui/screens/splash_screen';
 import { FirstChooser } from './ui/screens/chooser_screen';
-import { namedRoutes, routePath, type RouteName } from './routes/route';
 import { ToastHost } from './utils/toast';
 import { removeStaticSplash } from './utils/static_splash';
 import { afterNextPaint } from './utils/idle';
+import { fetchOnce } from './utils/fetch_once';
+import { SomethingWentWrong } from './utils/error_page';
 
 export const APP_TITLE = 'List';
 
@@ -33,45 +26,38 @@ function languagesChangeProvider(): LanguagesChangeProvider {
   return appProvider;
 }
 
-const routes = namedRoutes();
-// The behaviour of the router's next major version, taken now, so it does not warn about it.
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
-const initialPath = routePath('splash');
+// The router and its outlet come in a chunk of their own (see router_shell.tsx), fetched once the first
+// home screen has been painted.
+type RouterModule = typeof import('./routes/router_shell');
+let routerModule: RouterModule | null = null;
+const fetchRouter = fetchOnce(() =>
+  import('./routes/router_shell').then((module) => (routerModule = module)),
+);
 
-// Each opening of a route creates its screen anew (see useOpenCount). The outlet keeps a page that was
-// closed by a back action, hidden, and would show that old page on the next opening; so a closed page
-// drops its screen once it has slid out, and the outlet waits for the new one.
-function FreshScreen({
-  name,
-  path,
-  screen: Screen,
-}: {
-  name: RouteName;
-  path: string;
-  screen: ComponentType;
-}) {
-  const opened = useOpenCount(name);
-  const router = useIonRouter();
-  const [closed, setClosed] = useState(false);
-
-  useIonViewDidLeave(() => {
-    const { routeInfo } = router;
-    const back = routeInfo.routeAction === 'pop' || routeInfo.routeDirection === 'back';
-    // Only a back action away from this very page closes it; a page left forward stays below.
-    if (back && routeInfo.lastPathname === path && routeInfo.pathname !== path) setClosed(true);
-  }, [router, path]);
-
-  // Shown again once the router has arrived at it (opened anew, or the browser's forward button): a page
-  // mounted earlier would announce itself with the route being left.
-  const shown = !closed || router.routeInfo.pathname === path;
-  if (closed && shown) setClosed(false);
-  if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      {/* The home screen renews itself inside its page (see ChooserScreen). */}
-      <Screen key={name === 'choosePage' ? 0 : opened} />
-    </Suspense>
-  );
+/**
+ * The router's code once `wanted`, and whether its fetch failed. A failed fetch (offline) is tried again
+ * at each `retry`.
+ */
+function useRouterModule(wanted: boolean): { module: RouterModule | null; failed: boolean; retry(): void } {
+  const [module, setModule] = useState(routerModule);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!wanted || module) return;
+    let live = true;
+    void fetchRouter().then(
+      (loaded) => live && setModule(loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, module, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { module, failed: failed && !module, retry };
 }
 
 // The first page after the splash is shown as soon as it is in the document: there is no page to
@@ -127,26 +113,23 @@ const AppRoutes = memo(function AppRoutes({
     afterNextPaint(() => setOutlet(true));
   }, [onFirstPageShown]);
 
+  const router = useRouterModule(outlet);
+  const waiting = useNavigationWaiting();
+
   return (
     <IonApp>
-      <IonReactRouter future={routerFuture}>
-        <NavigationBinder />
-        {outlet && (
-          <IonRouterOutlet>
-            {routes.map(({ name, path, screen }) => (
-              <Route
-                key={path}
-                path={path}
-                element={<FreshScreen name={name} path={path} screen={screen} />}
-              />
-            ))}
-            <Route path={UNNAMED_PAGE_PATH} element={<UnnamedPage />} />
-            <Route path="/" element={<Navigate to={initialPath} replace />} />
-            <Route path="*" element={<Navigate to={initialPath} replace />} />
-          </IonRouterOutlet>
-        )}
-        {firstChooser && <FirstChooser onShown={firstChooserShown} />}
-      </IonReactRouter>
+      {router.module && (
+        <Suspense fallback={null}>
+          <router.module.RouterShell />
+        </Suspense>
+      )}
+      {firstChooser && <FirstChooser onShown={firstChooserShown} />}
+      {/* A tap that waits for a router whose code did not arrive gets the error page and its retry. */}
+      {router.failed && waiting && (
+        <div className="ion-page">
+          <SomethingWentWrong listener={{ onTryAgainClick: router.retry }} />
+        </div>
+      )}
       <ToastHost />
     </IonApp>
   );

@@ -1,14 +1,7 @@
 // Navigation for screens and for code outside the view tree (the back-end user flows): by route name with
 // the slide-in transition, or to an unnamed page with the platform's ordinary transition.
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  createAnimation,
-  IonPage,
-  useIonRouter,
-  type AnimationBuilder,
-  type UseIonRouterResult,
-} from '@ionic/react';
-import { useParams } from 'react-router-dom';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { createAnimation, type AnimationBuilder, type UseIonRouterResult } from '@ionic/react';
 import { controller, type RouteName } from './route';
 
 /** A route name, or a page element opened without a name. */
@@ -19,16 +12,12 @@ const MAX_UNNAMED_PAGES = 20;
 
 let router: UseIonRouterResult | null = null;
 
-/** Mounted once inside the router: makes it reachable from the functions below. */
-export function NavigationBinder() {
-  const current = useIonRouter();
-  useEffect(() => {
-    router = current;
-    return () => {
-      if (router === current) router = null;
-    };
-  });
-  return null;
+/** The router's binder (router_shell.tsx) hands it in here; the result takes it back. */
+export function bindRouter(current: UseIonRouterResult): () => void {
+  router = current;
+  return () => {
+    if (router === current) router = null;
+  };
 }
 
 function activeRouter(): UseIonRouterResult {
@@ -53,18 +42,9 @@ function unnamedPath(screen: ReactElement): string {
   return `/page/${id}`;
 }
 
-function RestartFromSplash() {
-  useEffect(() => {
-    replaceAllWith('splash');
-  }, []);
-  return <IonPage />;
-}
-
-/** The router outlet's element for unnamed pages. */
-export function UnnamedPage() {
-  const { id } = useParams();
-  const screen = id === undefined ? undefined : unnamedPages.get(id);
-  return screen ?? <RestartFromSplash />;
+/** The page element opened under an unnamed page's id, while it is kept. */
+export function unnamedPage(id: string): ReactElement | undefined {
+  return unnamedPages.get(id);
 }
 
 // ---- open counts ----
@@ -107,6 +87,8 @@ function targetPath(target: NavigationTarget): string {
 // page to leave yet: a navigation asked for then waits until the routed page has taken the screen over.
 
 let held: (() => void)[] | null = null;
+const waitListeners = new Set<() => void>();
+const notifyWaiting = () => waitListeners.forEach((listener) => listener());
 
 /** Holds navigations back; the result lets them go (`run: false` drops them: the router is gone). */
 export function holdNavigation(): (run: boolean) => void {
@@ -114,13 +96,30 @@ export function holdNavigation(): (run: boolean) => void {
   held = queue;
   return (run) => {
     if (held === queue) held = null;
-    if (run) queue.splice(0).forEach((navigate) => navigate());
+    const waiting = queue.splice(0);
+    if (waiting.length > 0) notifyWaiting();
+    if (run) waiting.forEach((navigate) => navigate());
   };
 }
 
 function whenRouted(navigate: () => void): void {
-  if (held) held.push(navigate);
-  else navigate();
+  if (!held) return navigate();
+  held.push(navigate);
+  if (held.length === 1) notifyWaiting();
+}
+
+function subscribeWaiting(listener: () => void): () => void {
+  waitListeners.add(listener);
+  return () => {
+    waitListeners.delete(listener);
+  };
+}
+
+const isWaiting = () => (held?.length ?? 0) > 0;
+
+/** Whether a navigation is waiting for the router. */
+export function useNavigationWaiting(): boolean {
+  return useSyncExternalStore(subscribeWaiting, isWaiting, isWaiting);
 }
 
 // ---- the helper ----
@@ -166,6 +165,11 @@ export function replaceAllWith(
   if (target === 'splash' && shell) {
     countOpening('splash');
     shell('splash');
+    return;
+  }
+  // The first home screen stands before the router: this waits for it like any other navigation.
+  if (held) {
+    whenRouted(() => replaceAllWith(target, { animate }));
     return;
   }
   if (!router && shell) {

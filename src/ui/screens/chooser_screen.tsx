@@ -71,9 +71,9 @@ export function ChooserScreen() {
 
 // ---- the first home screen ----
 // The router outlet shows its first page only after its own start, which on a slow phone is a good part
-// of a cold start. So the first home screen after the page's splash comes before the outlet: it renders
-// in front of where the outlet will be, into a node of its own, and the outlet is mounted once that
-// screen has been painted; the routed page then moves the node into itself. The user sees one screen
+// of a cold start. So the first home screen after the page's splash comes before the router: it renders
+// in front of where the outlet will be, into a node of its own, and the router's code is fetched and the
+// outlet mounted once that screen has been painted; the routed page then moves the node into itself. The user sees one screen
 // throughout, and it clears the filter choices and asks for its menu once. Navigations asked for in
 // between wait for the routed page (see holdNavigation).
 
