@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { backendUrl, ports } from './scripts/ports.mjs';
 import { splashLogos } from './scripts/splash-logos.mjs';
 import { preloadApp } from './scripts/preload-app.mjs';
-import { readConfig } from './src/config_check';
+import { readConfig } from './src/config_check.ts';
 
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
