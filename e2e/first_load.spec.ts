@@ -3,9 +3,10 @@ import { seriousViolations } from './accessibility';
 import { shot } from './page_checks';
 import { clearJournal } from './helpers';
 
-// Code that only later screens need; none of it may come before the home tiles.
+// Code that only later screens need, and the router, which comes once the tiles are painted: none of it
+// may be asked for before the home tiles show.
 const laterCode =
-  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu)-/;
+  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu|router_shell|screen_table)-/;
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const drawer = (page: Page) => page.locator('.drawer-panel');
@@ -17,14 +18,30 @@ test.beforeEach(async ({ request }) => {
 test('the home tiles come without the later screens’ code; the drawer and the language menu bring theirs', async ({
   page,
 }) => {
-  const fetched: string[] = [];
-  let collecting = true;
-  page.on('response', (response) => {
-    if (collecting && response.url().endsWith('.js')) fetched.push(new URL(response.url()).pathname);
-  });
   await page.goto('/');
-  await expect(tile(page, 'Funding')).toBeVisible();
-  collecting = false;
+  // Timed in the page, in the frame that first shows the tile on top: the test's own polling comes later.
+  const shown = await page.waitForFunction(
+    () => {
+      const funding = [...document.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Funding',
+      );
+      if (!funding?.checkVisibility()) return false;
+      const box = funding.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && funding.contains(top) ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const tilesAt = Number(await shown.jsonValue());
+  const fetched = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < at)
+        .map((entry) => new URL(entry.name).pathname),
+    tilesAt,
+  );
   expect(fetched.filter((path) => laterCode.test(path))).toEqual([]);
   expect(fetched.length).toBeGreaterThan(0);
 
