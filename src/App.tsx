@@ -41,9 +41,9 @@ const fetchRouter = fetchOnce(() =>
 function useRouterModule(wanted: boolean): { module: RouterModule | null; failed: boolean; retry(): void } {
   const [module, setModule] = useState(routerModule);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  // Asked for while wanted, missing and not failed: a retry clears the failure, which asks again.
   useEffect(() => {
-    if (!wanted || module) return;
+    if (!wanted || module || failed) return;
     let live = true;
     void fetchRouter().then(
       (loaded) => live && setModule(loaded),
@@ -52,12 +52,9 @@ function useRouterModule(wanted: boolean): { module: RouterModule | null; failed
     return () => {
       live = false;
     };
-  }, [wanted, module, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { module, failed: failed && !module, retry };
+  }, [wanted, module, failed]);
+  const retry = useCallback(() => setFailed(false), []);
+  return { module, failed, retry };
 }
 
 // The first page after the splash is shown as soon as it is in the document: there is no page to

@@ -36,14 +36,11 @@ export class ApiRepository {
   private static _apiRepositorySingleton: ApiRepository | undefined;
 
   static get instance(): ApiRepository {
-    if (!ApiRepository._apiRepositorySingleton) {
-      ApiRepository._apiRepositorySingleton = new ApiRepository(CustomDio.instance);
-    }
+    ApiRepository._apiRepositorySingleton ??= new ApiRepository(CustomDio.instance);
     return ApiRepository._apiRepositorySingleton;
   }
 
   private readonly provider: () => Promise<ApiProvider>;
-  private readonly failures = fetchFailures;
 
   private constructor(readonly customDio: CustomDio) {
     this.provider = fetchOnce(() =>
@@ -62,7 +59,7 @@ export class ApiRepository {
   ): Promise<R> {
     return this.apiProvider.then(call, async (error: unknown) => {
       printException(error);
-      return failure(await this.failures());
+      return failure(await fetchFailures());
     });
   }
 
@@ -77,7 +74,7 @@ export class ApiRepository {
   /** The token request as start-up sends it, its answer read into the record. */
   async getToken(): Promise<TokenResponseEntity> {
     const answer = await startToken(this.customDio);
-    const { TokenResponseEntity } = await this.failures();
+    const { TokenResponseEntity } = await fetchFailures();
     return answer === null ? new TokenResponseEntity() : TokenResponseEntity.fromJson(answer);
   }
 

@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { IonPage, IonRippleEffect } from '@ionic/react';
-import { S, withScreenTexts } from '../../generated/l10n';
+import { S } from '../../generated/l10n';
 import type { Language } from '../../language/language';
 import { useAppLocale } from '../../language/language_change_provider';
 import { getPreferences } from '../../platform/preferences';
@@ -20,7 +20,7 @@ import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
 
 // The drawer's contents and the filter-choice store come in chunks of their own, fetched once the home
 // screen is idle (or when first needed).
-const loadDrawer = withScreenTexts(() => import('../commonWidget/menu_listing'));
+const loadDrawer = () => import('../commonWidget/menu_listing');
 const loadFilterStore = () => import('../../utils/filter_choice_store');
 const NavDrawer = lazyScreen(() => loadDrawer().then((m) => m.NavDrawer));
 
