@@ -119,8 +119,14 @@ test('the mentor listing that Find Now opens filters its first request by the st
   await clearJournal(request);
   await findNow(page).click();
   await expect(page).toHaveURL(/\/mentoringListing$/);
+  // The listing left behind may still ask for its next page after the journal is cleared.
   const firstPage = async () =>
-    (await journal(request)).find((e) => e.method === 'POST' && e.path === '/api/Mentor');
+    (await journal(request)).find(
+      (e) =>
+        e.method === 'POST' &&
+        e.path === '/api/Mentor' &&
+        (JSON.parse(e.body) as { page?: number }).page === 1,
+    );
   await expect.poll(firstPage).toBeDefined();
   const body = JSON.parse((await firstPage())!.body) as Record<string, unknown>;
   expect(body).toMatchObject({ area: [51, 53], stage: [43], page: 1, searchText: '' });
