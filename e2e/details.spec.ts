@@ -200,6 +200,36 @@ test('mentor: photo, lines and sections; the LinkedIn section opens its page, a 
   await expect(mentor.locator('.detail-section-title')).toHaveText(['Sector', 'Stage']);
 });
 
+test('a logo or photo address that fails the check shows the placeholder and is never asked for', async ({
+  page,
+}) => {
+  // The stand-in's answers with the picture replaced by an address that no picture may come from; each
+  // is marked so that any request for it shows in the page's requests.
+  const port = new URL(backend).port;
+  const hostile: [Service, number, string, string][] = [
+    ['funding', 0, 'logo', 'http://images.example.org/files/logo.png?refused=http'],
+    ['mentor', 0, 'photo', 'file:///data/user/0/photo.png?refused=file'],
+    ['mentor', 1, 'photo', `https://user:pw@127.0.0.1:${port}/files/avatar.png?refused=userinfo`],
+  ];
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  for (const [service, index, field, address] of hostile) {
+    await page.route(`**${itemPaths[service]}/${firstIds[service] + index}?*`, async (route) => {
+      const answer = await route.fetch();
+      const body = { ...((await answer.json()) as Record<string, unknown>), [field]: address };
+      await route.fulfill({ response: answer, body: JSON.stringify(body) });
+    });
+  }
+  for (const [service, index] of hostile) {
+    await openListing(page, service);
+    const opened = await openCard(page, index);
+    await expect(opened.locator('.detail-org-image-error')).toBeVisible();
+    await expect(opened.locator('.detail-org-image img')).toHaveCount(0);
+    if (index === 0) await shot(page, `${service}-refused-picture`);
+  }
+  expect(asked.filter((url) => url.includes('refused='))).toEqual([]);
+});
+
 test('market: rows by rule A; the Website row opens the web page, the mail program for an e-mail address, and nothing for a script', async ({
   page,
 }) => {
@@ -248,6 +278,8 @@ test('tools: picture, title and seven sections; the link opens its page titled w
   page,
 }) => {
   await openListing(page, 'tools');
+  // The card and the page say the same length.
+  await expect(shownPage(page).locator('.listing-card').first()).toContainText('7.5 minutes');
   let tool = await openCard(page, 0);
   await expect(tool.getByRole('heading', { name: 'Bookkeeping Basics Training' })).toBeVisible();
   await expect(tool.locator('.tools-section-heading')).toHaveText([
@@ -259,7 +291,7 @@ test('tools: picture, title and seven sections; the link opens its page titled w
     'Content Level',
     'Type',
   ]);
-  await expect(tool.getByText('1.5 Minutes')).toBeVisible();
+  await expect(tool.getByText('7.5 Minutes')).toBeVisible();
   await shot(page, 'tools-detail');
   await expectAccessible(page, 'tools en');
   await webPageOpens(

@@ -1,9 +1,11 @@
 // An offer's picture from the back-end: vector images in the accent colour, others as they are, with
-// a spinner while loading and the placeholder when the picture cannot be had.
+// a spinner while loading and the placeholder when the picture cannot be had. The address passes the
+// same check as the cards' pictures; a refused one gets the placeholder and is never fetched.
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { progressBar } from '../../utils/common_progress';
 import { debugPrint } from '../../utils/logging';
+import { checkWebAddress } from '../../utils/safe_url';
 import { detailIcon } from './detail_icons';
 
 export interface DetailOrgImageProps {
@@ -20,16 +22,17 @@ const cssUrl = (url: string): string =>
 
 export function DetailOrgImage({ url, alt = '' }: DetailOrgImageProps) {
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
-  const current = phase.url === url ? phase.phase : 'loading';
+  const address = checkWebAddress(url);
+  const current = address === null ? 'error' : phase.url === url ? phase.phase : 'loading';
   const settle = (next: Phase) => () => setPhase({ url, phase: next });
-  debugPrint(`IMAGE PATH ${url}`);
+  debugPrint(`IMAGE PATH ${address ?? 'refused'}`);
   const vector = url.toLowerCase().endsWith('.svg');
   return (
     <div className="detail-org-image">
-      {current !== 'error' && (
+      {address !== null && current !== 'error' && (
         <img
           className={vector ? 'detail-org-image-probe' : 'detail-org-image-raster'}
-          src={url}
+          src={address}
           alt={vector ? '' : alt}
           width={200}
           height={200}
@@ -39,13 +42,13 @@ export function DetailOrgImage({ url, alt = '' }: DetailOrgImageProps) {
           onError={settle('error')}
         />
       )}
-      {vector && current === 'ok' && (
+      {address !== null && vector && current === 'ok' && (
         <span
           className="detail-org-image-vector"
           role={alt ? 'img' : undefined}
           aria-label={alt || undefined}
           aria-hidden={alt ? undefined : true}
-          style={{ maskImage: cssUrl(url), WebkitMaskImage: cssUrl(url) }}
+          style={{ maskImage: cssUrl(address), WebkitMaskImage: cssUrl(address) }}
         />
       )}
       {current === 'loading' && <span className="detail-org-image-loading">{progressBar}</span>}

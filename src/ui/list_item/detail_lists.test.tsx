@@ -189,6 +189,20 @@ describe('DetailOrgImage', () => {
     expect(container.querySelector('img')!.hidden).toBe(vector);
   });
 
+  it.each([
+    ['a plain http: logo', 'http://example.org/logo.png'],
+    ['a plain http: vector logo', 'http://example.org/logo.svg'],
+    ['a file: photo', 'file:///data/user/0/photo.jpg'],
+    ['an address with user info', 'https://user:pw@example.org/photo.png'],
+    ['a user name alone', 'https://attacker@example.org/logo.svg'],
+  ])('%s shows the placeholder and is never fetched', (_case, url) => {
+    const { container } = render(<DetailOrgImage url={url} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.detail-org-image-vector')).toBeNull();
+    expect(container.innerHTML).not.toContain(url.slice(url.indexOf(':') + 3));
+    expect(container.querySelector('.detail-org-image-error')).not.toBeNull();
+  });
+
   it('shows the placeholder when the picture cannot be loaded', () => {
     const { container } = render(<DetailOrgImage url="https://example.org/gone.png" />);
     fireEvent.error(container.querySelector('img')!);
