@@ -1,10 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { backendUrl, ports } from './scripts/ports.mjs';
 import { splashLogos } from './scripts/splash-logos.mjs';
 import { preloadApp } from './scripts/preload-app.mjs';
-import { readConfig } from './src/config_check.ts';
+import { madeUpValues, readConfig } from './src/config_check.ts';
 
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -25,8 +27,9 @@ if (process.env.FAKE_BACKEND_PORT && !process.env.VITE_API_BASE_URL) {
 }
 
 /**
- * Checks the build settings before anything is built or served, so that a build with a missing setting
- * fails with its name; the app gets the checked values (src/config.ts) and carries no check of its own.
+ * Checks the build settings before anything is built or served, so that a build with a missing setting,
+ * or a release build with the stand-in's made-up values of .env.example, fails with the setting's name;
+ * the app gets the checked values (src/config.ts) and carries no check of its own.
  */
 export function appConfig(): Plugin {
   const root = fileURLToPath(new URL('.', import.meta.url));
@@ -34,7 +37,9 @@ export function appConfig(): Plugin {
     name: 'app-config',
     config: (_config, { mode, command }) => {
       const env = { ...loadEnv(mode, root, 'VITE_'), MODE: mode, DEV: command === 'serve' };
-      return { define: { __APP_CONFIG__: JSON.stringify(readConfig(env)) } };
+      // The stand-in's made-up values, which only development and test builds may carry.
+      const madeUp = madeUpValues(parseEnv(readFileSync(`${root}.env.example`, 'utf8')));
+      return { define: { __APP_CONFIG__: JSON.stringify(readConfig(env, madeUp)) } };
     },
   };
 }

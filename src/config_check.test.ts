@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { ConfigError, readConfig } from './config_check';
+import { ConfigError, madeUpValues, readConfig } from './config_check';
 
 const good = {
   MODE: 'production',
@@ -50,5 +52,47 @@ describe('build settings', () => {
     });
     expect(c.baseUrl).toBe('http://127.0.0.1:5180/');
     expect(c.debugLog).toBe(true);
+  });
+
+  describe("the stand-in's made-up values of .env.example", () => {
+    const example = parseEnv(readFileSync('.env.example', 'utf8'));
+    const madeUp = madeUpValues(example);
+    // A release build that sets only the base address; the rest comes from the committed files.
+    const onlyBase = { ...example, MODE: 'production', VITE_API_BASE_URL: 'https://api.example.org/' };
+
+    it('a release build is refused with the name of each setting that still holds one', () => {
+      expect(() => readConfig(onlyBase, madeUp)).toThrow(ConfigError);
+      let message = '';
+      try {
+        readConfig(onlyBase, madeUp);
+      } catch (error) {
+        message = (error as Error).message;
+      }
+      for (const name of ['VITE_CLIENT_ID', 'VITE_CLIENT_SECRET', 'VITE_AFFINITY_COOKIE', 'VITE_WEB_LINK'])
+        expect(message).toContain(name);
+      // The values themselves are never repeated.
+      expect(message).not.toContain(example.VITE_CLIENT_SECRET);
+      expect(message).not.toContain('VITE_API_BASE_URL');
+      expect(message).not.toContain('VITE_MAPS_ANDROID_PREFIX');
+    });
+
+    it('one made-up value left among real ones is still refused, surrounding blanks or not', () => {
+      const real = {
+        ...good,
+        VITE_CLIENT_SCOPE: 'scheme.read',
+        VITE_WEB_LINK: 'https://www.solvantra.in/',
+        VITE_OPERATOR_PHONE: '+91 11 2345 6789',
+        VITE_OFFICE_MAPS_URL: 'https://maps.google.com/?cid=1',
+        VITE_MAPS_IOS_URL: 'https://maps.apple.com/',
+        VITE_MAPS_WEB_URL: 'https://www.google.com/maps/search/',
+      };
+      expect(() => readConfig(real, madeUp)).not.toThrow();
+      const left = { ...real, VITE_CLIENT_SECRET: ` ${example.VITE_CLIENT_SECRET} ` };
+      expect(() => readConfig(left, madeUp)).toThrow(/^Build setting VITE_CLIENT_SECRET still holds/);
+    });
+
+    it.each(['test', 'development'])('a %s build may use them', (mode) => {
+      expect(readConfig({ ...example, MODE: mode }, madeUp).clientSecret).toBe(example.VITE_CLIENT_SECRET);
+    });
   });
 });

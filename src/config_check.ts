@@ -51,8 +51,40 @@ export function isLoopbackHost(hostname: string): boolean {
   );
 }
 
-export function readConfig(env: Env): AppConfig {
+/** Settings of .env.example that hold the value every back-end uses, not one made up for the stand-in. */
+const SHARED_SETTINGS = new Set(['VITE_MAPS_ANDROID_PREFIX', 'VITE_DEBUG_LOG']);
+
+/** The stand-in back-end's made-up values (the settings of .env.example) that a release build refuses. */
+export function madeUpValues(example: Record<string, string | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(example)) {
+    if (name.startsWith('VITE_') && !SHARED_SETTINGS.has(name) && value?.trim()) out[name] = value.trim();
+  }
+  return out;
+}
+
+function refuseMadeUp(env: Env, madeUp: Record<string, string>): void {
+  const names = Object.entries(madeUp)
+    .filter(([name, value]) => {
+      const set = env[name];
+      return typeof set === 'string' && set.trim() === value;
+    })
+    .map(([name]) => name);
+  if (names.length === 0) return;
+  const one = names.length === 1;
+  throw new ConfigError(
+    `Build setting${one ? '' : 's'} ${names.join(', ')} still hold${one ? 's' : ''} the stand-in back-end's ` +
+      `made-up value${one ? '' : 's'} from .env.example; put the real values in .env.production.local`,
+  );
+}
+
+/**
+ * The checked settings. `madeUp` holds the stand-in's made-up values (see madeUpValues): a development
+ * or test build may use them, any other build is refused with the names of the settings that hold them.
+ */
+export function readConfig(env: Env, madeUp: Record<string, string> = {}): AppConfig {
   const dev = env.DEV === true || env.MODE === 'development' || env.MODE === 'test';
+  if (!dev) refuseMadeUp(env, madeUp);
   const baseUrl = required(env, 'VITE_API_BASE_URL');
   let parsed: URL;
   try {
