@@ -8,13 +8,16 @@ import type { HttpResponse, QueryParameters, SentRequest } from './custom_dio';
 export const MASK = '***';
 
 const MASKED_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
-const MASKED_FIELDS = new Set(['client_secret', 'password', 'access_token', 'passwordhash', 'securitystamp']);
+// Any token, secret or password, whatever the back-end calls it (refresh_token, id_token, newPassword),
+// and the two credential fields of the user record.
+const CREDENTIAL_NAME = /(token|secret|password)$/i;
+const MASKED_FIELDS = new Set(['passwordhash', 'securitystamp']);
 const FORM_TEXT = /^[^=&\s]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
 /** Deeper than any answer of the back-end; below it a value is left out rather than walked. */
 const MAX_DEPTH = 32;
 
 function isMaskedField(key: string): boolean {
-  return MASKED_FIELDS.has(key.toLowerCase());
+  return CREDENTIAL_NAME.test(key) || MASKED_FIELDS.has(key.toLowerCase());
 }
 
 const unreadable = (kind: string, length: number): string => `[unreadable ${kind}, ${length} characters]`;
