@@ -215,6 +215,15 @@ test('the tools duration reaches the fresh listing and shows again in the sheet'
   await clearJournal(page.request);
   await sheet.getByRole('button', { name: 'Apply' }).click();
   expect((await firstPageBody(page, '/api/ToolsTraining')).duration).toBe(45);
+  // The fresh listing holds the items of at most 45 minutes, not the hour-long ones.
+  const durations = current(page)
+    .locator('.listing-card')
+    .getByText(/minutes$/);
+  await expect(durations.first()).toBeVisible();
+  const shown = (await durations.allTextContents()).map((text) => parseFloat(text));
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((minutes) => minutes <= 45)).toBe(true);
+  expect(shown).toContain(45);
   sheet = await openSheet(page);
   await expect(sheet.getByRole('slider', { name: 'Duration' })).toHaveValue('45');
 });

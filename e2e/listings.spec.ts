@@ -104,7 +104,7 @@ const services: Service[] = [
     topic: 'Tools & Training',
     hidden: [
       [5, 'null'],
-      [8, 'hours'],
+      [8, 'minutes'],
     ],
   },
 ];

@@ -379,11 +379,13 @@ describe('services', () => {
       return found;
     };
     expect(await tools(0)).toHaveLength(15);
-    const short = await tools(120);
+    // Every length lies within the filter's 0 to 60 minutes: its top keeps each item that has one.
+    expect(await tools(60)).toHaveLength(13);
+    const short = await tools(30);
     expect(short.length).toBeGreaterThan(0);
-    expect(short.length).toBeLessThan(14);
+    expect(short.length).toBeLessThan(13);
     // One record's listing carries its duration as null; its length is still known to the stand-in.
-    expect(short.every((r) => r.duration === null || parseFloat(String(r.duration)) * 60 <= 120)).toBe(true);
+    expect(short.every((r) => r.duration === null || parseFloat(String(r.duration)) <= 30)).toBe(true);
     expect((await page('/api/ToolsTraining', { language: 'en-US', page: 1, duration: 1.5 })).status).toBe(
       400,
     );
@@ -416,9 +418,30 @@ describe('services', () => {
     expect((await page('/api/Scheme', [])).status).toBe(400);
   });
 
+  it("a tools card's duration text and its detail's minutes say the same length", async () => {
+    const cards = [
+      ...(await page('/api/ToolsTraining', { language: 'en-US', page: 1 })).items,
+      ...(await page('/api/ToolsTraining', { language: 'en-US', page: 2 })).items,
+    ];
+    let compared = 0;
+    for (const card of cards) {
+      const item = await app.inject({
+        url: `/api/ToolsTraining/${String(card.id)}?language=en-US`,
+        headers: auth(),
+      });
+      const minutes = (item.json() as Record<string, unknown>).duration;
+      if (typeof card.duration !== 'string' || typeof minutes !== 'number') continue;
+      expect(card.duration).toBe(`${minutes} minutes`);
+      expect(minutes).toBeGreaterThan(0);
+      expect(minutes).toBeLessThanOrEqual(60);
+      compared++;
+    }
+    expect(compared).toBeGreaterThanOrEqual(12);
+  });
+
   it('writes reals with a fraction and integers without one', async () => {
     const res = await app.inject({ url: '/api/ToolsTraining/302?language=en-US', headers: auth() });
-    expect(res.body).toContain('"duration":2.0');
+    expect(res.body).toContain('"duration":15.0');
     expect(res.body).toMatch(/"id":302,/);
   });
 
