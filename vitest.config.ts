@@ -8,6 +8,11 @@ import { appConfig } from './vite.config';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
+// Which environment a test file gets, by its name alone, so that a new file lands in the right one:
+// - `*.browser.test.ts(x)`: real Chromium (overlays);
+// - `*.test.tsx`: jsdom with Ionic set up (`src/test/setup.ts`);
+// - `*.test.ts`: Node, without the DOM or its set-up; a `.ts` test that needs the DOM says so in its
+//   first line with `// @vitest-environment jsdom`.
 export default defineConfig({
   plugins: [react(), appConfig()],
   test: {
@@ -16,12 +21,23 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts'],
+          exclude: ['src/**/*.browser.test.ts'],
+          setupFiles: ['src/test/node-setup.ts'],
+          testTimeout: 15000,
+        },
+      },
+      {
+        extends: true,
         resolve: { alias: { '@lit/react': litReact } },
         test: {
-          name: 'unit',
+          name: 'dom',
           environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
-          exclude: ['src/**/*.browser.test.{ts,tsx}'],
+          include: ['src/**/*.test.tsx'],
+          exclude: ['src/**/*.browser.test.tsx'],
           setupFiles: ['src/test/setup.ts'],
           server: {
             deps: { inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target'] },

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogEnabled } from '../utils/logging';
 import type { FlowScreen } from './flow_screen';

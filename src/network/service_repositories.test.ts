@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPreferencesForTest } from '../platform/preferences';
 import { setDebugLogEnabled } from '../utils/logging';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setDebugLogEnabled } from '../utils/logging';
 import { startStandIn, type StandIn } from './stand_in_for_test';

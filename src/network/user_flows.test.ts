@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { resetPreferencesForTest, type PreferenceStore } from '../platform/preferences';
 import { setDebugLogEnabled } from '../utils/logging';
