@@ -3,7 +3,8 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { AppLocalizationDelegate, S, type Locale } from '../generated/l10n';
 import { getPreferences } from '../platform/preferences';
-import { getDefaultLanguage, LANGUAGE_KEY } from '../utils/language_functions';
+import { getDefaultLanguage } from '../utils/language_functions';
+import { LANGUAGE_KEY } from '../utils/language_key';
 import { debugPrint, printWarning } from '../utils/logging';
 
 type Listener = () => void;

@@ -3,7 +3,9 @@
 import { config } from '../config';
 import { getPreferences } from '../platform/preferences';
 import { transportBody } from '../platform/http';
+import { LANGUAGE_KEY } from '../utils/language_key';
 import { LOG_BUILT } from '../utils/logging';
+import { isJsonType } from './json_type';
 import { requestLogInterceptor, type RequestLogInterceptor } from './request_log';
 
 /** Header name to value, in the order the headers go out. */
@@ -11,7 +13,6 @@ export type HeaderSet = Record<string, string>;
 export type QueryParameters = Record<string, string>;
 
 export const ACCESS_TOKEN_KEY = 'access_token';
-export const LANGUAGE_KEY = 'language';
 export const DEFAULT_LANGUAGE = 'en-US';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -51,17 +52,12 @@ export function encodeBody(body: unknown, headers: HeaderSet): string | undefine
   return JSON.stringify(body);
 }
 
-function isJsonContentType(type: string): boolean {
-  const mime = type.split(';')[0].trim().toLowerCase();
-  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
-}
-
 /** An empty body is absent (undefined); a JSON one is decoded (throws when malformed); any other is text. */
 export function decodeBody(response: HttpResponse): unknown {
   const text = response.data;
   if (text === '') return undefined;
   const type = response.headers['content-type'];
-  if (type === undefined || !isJsonContentType(type)) return text;
+  if (!isJsonType(type)) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -4,6 +4,7 @@
 import { debugPrint, printError } from '../utils/logging';
 import { isJsonObject } from '../data/model/json_object';
 import type { HttpResponse, QueryParameters, SentRequest } from './custom_dio';
+import { isJsonType } from './json_type';
 
 export const MASK = '***';
 
@@ -52,11 +53,6 @@ function maskForm(text: string): string {
       return isMaskedField(decodedName(name)) ? `${name}=${MASK}` : pair;
     })
     .join('&');
-}
-
-function isJsonType(type: string | undefined): boolean {
-  const mime = (type ?? '').split(';')[0].trim().toLowerCase();
-  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }
 
 function maskText(text: string, type: string | undefined): string {

@@ -2,8 +2,7 @@
 import { S, type Locale } from '../generated/l10n';
 import { fetchMessages } from '../generated/intl/messages_all';
 import { getPreferences, preferences } from '../platform/preferences';
-
-export const LANGUAGE_KEY = 'language';
+import { LANGUAGE_KEY } from './language_key';
 
 /** The stored tag as a locale whose language code is the whole tag ("hi-IN"); "en-us" when none is stored. */
 export async function getDefaultLanguage(): Promise<Locale> {

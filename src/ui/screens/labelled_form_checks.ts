@@ -2,7 +2,10 @@
 // judges the text as typed.
 import { S } from '../../generated/l10n';
 import { EmailValidator } from '../../utils/constant';
-import type { FieldValidator } from '../commonWidget/user_access_module_common_widget/common_Validation';
+import {
+  isPhoneNumberLength,
+  type FieldValidator,
+} from '../commonWidget/user_access_module_common_widget/common_Validation';
 
 export const CONTACT_MAX_DIGITS = 13;
 
@@ -17,7 +20,7 @@ export const requiredWith =
 
 export const contactCheck: FieldValidator = (text) => {
   if (text === '') return S.of().contactIsValid;
-  return text.length < 8 ? S.of().validContact : null;
+  return isPhoneNumberLength(text) ? null : S.of().validContact;
 };
 
 export const emailCheck: FieldValidator = (text) =>

@@ -10,11 +10,15 @@ export function validateEmail(text: string | null | undefined): string | null {
   return null;
 }
 
-/** Counts characters of any kind, digits or not. */
+/** The length a phone number must have: 8 to 13 characters of any kind, digits or not. */
+export function isPhoneNumberLength(text: string): boolean {
+  return text.length >= 8 && text.length <= 13;
+}
+
 export function validateMobile(text: string | null | undefined): string | null {
   const value = text ?? '';
   if (value === '') return 'Please enter a phone number';
-  if (value.length >= 8 && value.length <= 13) return null;
+  if (isPhoneNumberLength(value)) return null;
   return 'Please enter a phone number with 8 to 13 digits';
 }
 

@@ -13,7 +13,8 @@ import { getPreferences, type PreferenceStore } from '../../../platform/preferen
 import { pushNamed } from '../../../routes/navigation';
 import { raisedButtonStyle } from '../../../utils/button_styles';
 import { filterChoiceKeys as K } from '../../../utils/filter_choice_store';
-import { reloadStoredLanguageTexts, LANGUAGE_KEY } from '../../../utils/language_functions';
+import { reloadStoredLanguageTexts } from '../../../utils/language_functions';
+import { LANGUAGE_KEY } from '../../../utils/language_key';
 import { saveLastCheckedId } from '../../../utils/last_checked_id';
 import { printError, printWarning } from '../../../utils/logging';
 import {

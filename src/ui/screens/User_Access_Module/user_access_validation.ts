@@ -3,6 +3,7 @@
 import { S } from '../../../generated/l10n';
 import { EmailValidator } from '../../../utils/constant';
 import {
+  isPhoneNumberLength,
   validateEmail,
   validateInput,
   type FieldValidator,
@@ -29,7 +30,7 @@ const email: FieldValidator = (text) => {
 
 const phone: FieldValidator = (text) => {
   if (text === '') return S.of().pleaseEnterMobileNumber;
-  return text.length >= 8 && text.length <= 13 ? null : S.of().pleaseEnterMobileNumberLength;
+  return isPhoneNumberLength(text) ? null : S.of().pleaseEnterMobileNumberLength;
 };
 
 const password: FieldValidator = (text) => {
