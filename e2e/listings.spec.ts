@@ -238,13 +238,16 @@ for (const service of services) {
       await shown(page).getByRole('button', { name: 'Back' }).click();
       await expect(shown(page).getByText(service.banner)).toBeVisible();
 
+      // One scroll to the end brings at least the second page; the look-ahead may bring a third.
       await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(cards(page)).toHaveCount(
-        Math.min(20, service.records({ lang: 'en', base: backend }).length),
-      );
+      await expect
+        .poll(() => cards(page).count())
+        .toBeGreaterThanOrEqual(Math.min(20, service.records({ lang: 'en', base: backend }).length));
       await list(page).evaluate((el) => el.scrollTo(0, 700));
       // Brought into view before the tap, so the position is the one the user left.
       await cards(page).nth(9).hover();
+      // What the back step must keep is the list once no page is on the way.
+      await expect(list(page)).not.toHaveAttribute('aria-busy', 'true');
       const before = {
         count: await cards(page).count(),
         top: await list(page).evaluate((el) => el.scrollTop),

@@ -173,7 +173,12 @@ export function PagedList<T>({
   }
 
   return (
-    <div ref={scroller} className={className ? `paged-list ${className}` : 'paged-list'}>
+    // Busy while a page is on the way: assistive technology (and a test) can tell when the list has settled.
+    <div
+      ref={scroller}
+      className={className ? `paged-list ${className}` : 'paged-list'}
+      aria-busy={status === 'loading' ? true : undefined}
+    >
       {body}
     </div>
   );

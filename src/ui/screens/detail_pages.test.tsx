@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,6 +50,18 @@ afterEach(() => {
 const scheme = (fields: Partial<ProductModel>): ProductModel => ({ ...ProductModel.empty(), ...fields });
 const spinner = () => screen.queryByRole('progressbar');
 
+/**
+ * Renders the page and lets its answer arrive. The answers are settled promises, so the page is complete
+ * once React has run the work they bring: no wait by the clock, which a loaded machine can outlast.
+ */
+async function show(page: ReactElement): Promise<RenderResult> {
+  let view!: RenderResult;
+  await act(async () => {
+    view = render(page);
+  });
+  return view;
+}
+
 describe('funding page', () => {
   it('lays out the answer: lines, paragraphs and the rows that are not blank', async () => {
     const load = vi.spyOn(NewFundingApiProvider.prototype, 'getProductDetails').mockResolvedValue(
@@ -65,8 +77,8 @@ describe('funding page', () => {
         interestRate: '-',
       }),
     );
-    const { container } = render(<DetailPage id={105} />);
-    await screen.findByText('Udaan Scheme');
+    const { container } = await show(<DetailPage id={105} />);
+    expect(screen.getByText('Udaan Scheme')).toBeInTheDocument();
     expect(load).toHaveBeenCalledWith('105');
     expect(screen.getByText('Udaan Retail Loan')).toBeInTheDocument();
     expect(screen.queryByText('null')).toBeNull();
@@ -84,8 +96,8 @@ describe('funding page', () => {
 
   it('an empty answer shows only the built-in picture', async () => {
     vi.spyOn(NewFundingApiProvider.prototype, 'getProductDetails').mockResolvedValue(ProductModel.empty());
-    const { container } = render(<DetailPage id={9999} />);
-    await waitFor(() => expect(spinner()).toBeNull());
+    const { container } = await show(<DetailPage id={9999} />);
+    expect(spinner()).toBeNull();
     expect(container.querySelector('.detail-built-in-picture img')).not.toBeNull();
     expect(container.querySelectorAll('.detail-icon-line, .detail-text, .detail-info-row')).toHaveLength(0);
   });
@@ -99,9 +111,9 @@ describe('funding page', () => {
     const again = vi
       .spyOn(ApiRepository.instance, 'getProductDetails')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<DetailPage id={101} />);
+    await show(<DetailPage id={101} />);
     // The check's result counts from the rebuild that the first answer brings.
-    await userEvent.click(await screen.findByText('Please Try Again'));
+    await userEvent.click(screen.getByText('Please Try Again'));
     expect(again).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Please Try Again')).toBeInTheDocument();
 
@@ -110,7 +122,7 @@ describe('funding page', () => {
     await userEvent.click(screen.getByText('Please Try Again'));
     expect(spinner()).not.toBeNull();
     await act(async () => answer(scheme({ schemeName: 'Second answer' })));
-    expect(await screen.findByText('Second answer')).toBeInTheDocument();
+    expect(screen.getByText('Second answer')).toBeInTheDocument();
     expect(screen.queryByText('First answer')).toBeNull();
     expect(first).toHaveBeenCalledTimes(1);
     expect(again).toHaveBeenCalledTimes(2);
@@ -131,8 +143,8 @@ describe('mentor page', () => {
     vi.spyOn(MentoringApiRepository.instance, 'getMentoringProductDetails').mockResolvedValue(
       mentor({ linkedIn, introduction: '', sector: 'Retail', stage: 'Idea' }),
     );
-    render(<MentorDetailScreen id={1} />);
-    await screen.findByText('Anjali Sharma');
+    await show(<MentorDetailScreen id={1} />);
+    expect(screen.getByText('Anjali Sharma')).toBeInTheDocument();
     expect(screen.getByText('Retail')).toBeInTheDocument();
     expect(screen.getByText('Stage')).toBeInTheDocument();
     expect(screen.queryByText('Linkedin')).toBeNull();
@@ -147,8 +159,8 @@ describe('mentor page', () => {
     vi.spyOn(MentoringApiRepository.instance, 'getMentoringProductDetails').mockResolvedValue(
       mentor({ linkedIn }),
     );
-    render(<MentorDetailScreen id={1} />);
-    await userEvent.click(await screen.findByRole('link', { name: /Linkedin/ }));
+    await show(<MentorDetailScreen id={1} />);
+    await userEvent.click(screen.getByRole('link', { name: /Linkedin/ }));
     if (opened === null) {
       expect(pushed).toEqual([]);
       expect(currentToast()?.text).toBe(`Could not launch ${linkedIn}`);
@@ -176,8 +188,8 @@ describe('tools page', () => {
     vi.spyOn(ApiRepository.instance, 'getToolsTrainingDetails').mockResolvedValue(
       tool({ toolType: 'training' }),
     );
-    const { container } = render(<ToolsAndTrainingResultDetailsScreen id={301} />);
-    await waitFor(() => expect(spinner()).toBeNull());
+    const { container } = await show(<ToolsAndTrainingResultDetailsScreen id={301} />);
+    expect(spinner()).toBeNull();
     expect([...container.querySelectorAll('.tools-section-value')].map((v) => v.textContent)).toEqual(
       Array(7).fill('-'),
     );
@@ -195,8 +207,8 @@ describe('tools page', () => {
         type: 'Video',
       }),
     );
-    render(<ToolsAndTrainingResultDetailsScreen id={303} />);
-    expect(await screen.findByRole('heading', { name: 'GST Filing Training' })).toBeInTheDocument();
+    await show(<ToolsAndTrainingResultDetailsScreen id={303} />);
+    expect(screen.getByRole('heading', { name: 'GST Filing Training' })).toBeInTheDocument();
     expect(screen.getByText('2.0 Minutes')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'https://example.org/gst' }));
     expect(pushed[0].props).toEqual({ url: 'https://example.org/gst', title: 'GST Filing Training' });
