@@ -1,9 +1,15 @@
-// @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaultCredentials } from './fixtures/credentials';
-import { buildServer, JOURNAL_BYTES, TEST_ACCOUNT, type JournalEntry } from './server';
+import {
+  buildServer,
+  JOURNAL_BYTES,
+  STAND_IN_KEY,
+  TEST_ACCOUNT,
+  WORLD_LIMIT,
+  type JournalEntry,
+} from './server';
 
 const creds = defaultCredentials();
 const form = (fields: Record<string, string>): string => new URLSearchParams(fields).toString();
@@ -253,6 +259,82 @@ describe('faults', () => {
     const images = (JSON.parse(menu) as { image: string }[]).map((entry) => entry.image);
     expect(images.length).toBeGreaterThan(0);
     for (const image of images) expect(image.startsWith(`${base}/files/`), image).toBe(true);
+  });
+
+  describe('keyed by the stand-in key header, as parallel browser tests use it', () => {
+    const as = (key: string | undefined, init: RequestInit = {}): RequestInit =>
+      key === undefined ? init : { ...init, headers: { ...(init.headers as object), [STAND_IN_KEY]: key } };
+    const journalOf = async (key?: string) =>
+      (await (await fetch(`${base}/__journal`, as(key))).json()) as JournalEntry[];
+
+    it('each key has its own journal and faults; the key is not journaled; no key is one more world', async () => {
+      const t = await liveToken();
+      const headers = { Authorization: `Bearer ${t}` };
+      for (const key of ['a', 'b', undefined]) {
+        await fetch(`${base}/__journal`, as(key, { method: 'DELETE' }));
+        await fetch(`${base}/__faults`, as(key, { method: 'DELETE' }));
+      }
+      await fetch(
+        `${base}/__faults`,
+        as('a', { method: 'POST', body: JSON.stringify({ path: 'api/Menu', status: 503 }) }),
+      );
+
+      const menu = (key?: string) => fetch(`${base}/api/Menu?language=en-US`, as(key, { headers }));
+      expect((await menu('a')).status).toBe(503);
+      expect((await menu('b')).status).toBe(200);
+      expect((await menu()).status).toBe(200);
+
+      for (const key of ['a', 'b', undefined]) {
+        const entries = await journalOf(key);
+        expect(entries.map((e) => e.path)).toEqual(['/api/Menu']);
+        expect(entries[0].headers.some(([name]) => name.toLowerCase() === STAND_IN_KEY)).toBe(false);
+      }
+      await fetch(`${base}/__journal`, as('a', { method: 'DELETE' }));
+      expect(await journalOf('a')).toEqual([]);
+      expect(await journalOf('b')).toHaveLength(1);
+      await fetch(`${base}/__faults`, as('a', { method: 'DELETE' }));
+      expect((await menu('a')).status).toBe(200);
+    });
+
+    it('an account registered under one key is unknown under another', async () => {
+      const t = await liveToken();
+      const register = (key: string) =>
+        fetch(
+          `${base}/api/User`,
+          as(key, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${t}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ email: 'meera@example.org', password: 'Secret#123' }),
+          }),
+        );
+      expect((await register('c')).status).toBe(200);
+      expect((await register('c')).status).toBe(400);
+      expect((await register('d')).status).toBe(200);
+    });
+
+    it('a page may send the key: the preflight allows it', async () => {
+      const res = await fetch(`${base}/api/Menu`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:4173',
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': `authorization,${STAND_IN_KEY}`,
+        },
+      });
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(STAND_IN_KEY);
+    });
+
+    it(`keeps at most ${WORLD_LIMIT} keyed worlds, dropping the oldest`, async () => {
+      const t = await liveToken();
+      const menu = (key: string) =>
+        fetch(`${base}/api/Menu?language=en-US`, as(key, { headers: { Authorization: `Bearer ${t}` } }));
+      await fetch(`${base}/__journal`, as('first', { method: 'DELETE' }));
+      await menu('first');
+      expect(await journalOf('first')).toHaveLength(1);
+      for (let i = 0; i < WORLD_LIMIT; i++) await menu(`other-${i}`);
+      expect(await journalOf('first')).toEqual([]);
+    });
   });
 
   it('keeps the journal within its byte bound, dropping the oldest entries', async () => {

@@ -6,7 +6,7 @@ import { defaultCredentials, type Credentials } from './fixtures/credentials';
 import { AccountStore } from './fixtures/users';
 import { registerDev, takeFault, type Fault, type JournalEntry } from './routes/dev';
 import { registerGeneral } from './routes/general';
-import { DEV_ORIGINS, JSON_TYPE, TEXT_TYPE } from './routes/reply';
+import { DEV_ORIGINS, JSON_TYPE, STAND_IN_KEY, TEXT_TYPE } from './routes/reply';
 import { registerServices } from './routes/services';
 import { registerUsers } from './routes/users';
 
@@ -36,11 +36,13 @@ export interface FakeBackendOptions {
   schemeCount?: number;
 }
 
-export { DEV_ORIGINS };
+export { DEV_ORIGINS, STAND_IN_KEY };
 
 /** Keeps a long local run from growing without end, in entries and in bytes. */
 const JOURNAL_LIMIT = 5000;
 export const JOURNAL_BYTES = 8 * 1024 * 1024;
+/** Keyed worlds kept at once; the oldest goes first (a reused stand-in serves run after run). */
+export const WORLD_LIMIT = 32;
 
 const entryBytes = (entry: JournalEntry): number =>
   entry.path.length +
@@ -86,6 +88,41 @@ function spoil(fault: Fault, request: FastifyRequest, reply: FastifyReply, paylo
   }
 }
 
+/** The journal: entries in order, bounded in count and bytes. Cleared in place by DELETE. */
+function newJournal(): { entries: JournalEntry[]; record: (entry: JournalEntry) => void } {
+  const entries: JournalEntry[] = [];
+  const sizes: number[] = [];
+  let bytes = 0;
+  const record = (entry: JournalEntry): void => {
+    entries.push(entry);
+    sizes.push(entryBytes(entry));
+    bytes += sizes[sizes.length - 1];
+    // A cleared journal (DELETE) empties the array in place; the sizes follow it.
+    if (sizes.length > entries.length) {
+      sizes.splice(0, sizes.length - entries.length);
+      bytes = sizes.reduce((sum, n) => sum + n, 0);
+    }
+    while (entries.length > JOURNAL_LIMIT || (bytes > JOURNAL_BYTES && entries.length > 1)) {
+      entries.shift();
+      bytes -= sizes.shift() ?? 0;
+    }
+  };
+  return { entries, record };
+}
+
+/**
+ * What one caller sees and changes: the journal, the faults and the accounts. Browser tests that run in
+ * parallel each send their own `STAND_IN_KEY` header and so never see each other's requests or faults;
+ * requests without it share one world.
+ */
+interface World {
+  journal: ReturnType<typeof newJournal>;
+  faults: Fault[];
+  accounts: AccountStore;
+}
+
+const newWorld = (): World => ({ journal: newJournal(), faults: [], accounts: new AccountStore() });
+
 export async function buildServer(opts: FakeBackendOptions = {}): Promise<FastifyInstance> {
   const defaults = defaultCredentials();
   const credentials: Credentials = {
@@ -95,24 +132,19 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
     affinityCookie: opts.affinityCookie ?? defaults.affinityCookie,
   };
   const tokens = new Set<string>();
-  const journal: JournalEntry[] = [];
-  const sizes: number[] = [];
-  let journalBytes = 0;
-  const record = (entry: JournalEntry): void => {
-    journal.push(entry);
-    sizes.push(entryBytes(entry));
-    journalBytes += sizes[sizes.length - 1];
-    // A cleared journal (DELETE) empties the array in place; the sizes follow it.
-    if (sizes.length > journal.length) {
-      sizes.splice(0, sizes.length - journal.length);
-      journalBytes = sizes.reduce((sum, n) => sum + n, 0);
+  const shared = newWorld();
+  const keyed = new Map<string, World>();
+  const worldOf = (request: FastifyRequest): World => {
+    const key = request.headers[STAND_IN_KEY];
+    if (typeof key !== 'string' || key === '') return shared;
+    let world = keyed.get(key);
+    if (world === undefined) {
+      world = newWorld();
+      keyed.set(key, world);
+      if (keyed.size > WORLD_LIMIT) keyed.delete(keyed.keys().next().value as string);
     }
-    while (journal.length > JOURNAL_LIMIT || (journalBytes > JOURNAL_BYTES && journal.length > 1)) {
-      journal.shift();
-      journalBytes -= sizes.shift() ?? 0;
-    }
+    return world;
   };
-  const faults: Fault[] = [];
   const faultOf = new WeakMap<FastifyRequest, Fault>();
 
   const app = Fastify({ logger: false });
@@ -125,16 +157,20 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'accept', 'Cookie'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'accept', 'Cookie', STAND_IN_KEY],
   });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__')) return;
+    const world = worldOf(request);
     const raw = request.raw.rawHeaders;
     const headers: [string, string][] = [];
-    for (let i = 0; i + 1 < raw.length; i += 2) headers.push([raw[i], raw[i + 1]]);
-    record({
+    // The key is the test's, not the app's: the journal shows what the app sent.
+    for (let i = 0; i + 1 < raw.length; i += 2) {
+      if (raw[i].toLowerCase() !== STAND_IN_KEY) headers.push([raw[i], raw[i + 1]]);
+    }
+    world.journal.record({
       method: request.method,
       path,
       query: isObject(request.query) ? { ...request.query } : {},
@@ -142,7 +178,7 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
       body: typeof request.body === 'string' ? request.body : '',
     });
 
-    const fault = takeFault(faults, request.method, path);
+    const fault = takeFault(world.faults, request.method, path);
     if (fault) {
       faultOf.set(request, fault);
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -167,9 +203,12 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
     return fault ? spoil(fault, request, reply, payload) : payload;
   });
 
-  registerDev(app, journal, faults);
+  registerDev(app, (request) => {
+    const { journal, faults } = worldOf(request);
+    return { journal: journal.entries, faults };
+  });
   registerGeneral(app, credentials, tokens);
   registerServices(app, { schemeCount: opts.schemeCount });
-  registerUsers(app, new AccountStore());
+  registerUsers(app, (request) => worldOf(request).accounts);
   return app;
 }

@@ -78,22 +78,28 @@ async function loopbackPagesOnly(request: FastifyRequest, reply: FastifyReply): 
   }
 }
 
-export function registerDev(app: FastifyInstance, journal: JournalEntry[], faults: Fault[]): void {
+/** The journal and faults of the caller's world. */
+export type ControlsOf = (request: FastifyRequest) => { journal: JournalEntry[]; faults: Fault[] };
+
+export function registerDev(app: FastifyInstance, controlsOf: ControlsOf): void {
   const open = { config: { open: true } };
   const guarded = { ...open, preHandler: loopbackPagesOnly };
-  app.get('/__journal', open, async (_request, reply) => reply.type(JSON_TYPE).send(JSON.stringify(journal)));
-  app.delete('/__journal', guarded, async (_request, reply) => {
-    journal.length = 0;
+  app.get('/__journal', open, async (request, reply) =>
+    reply.type(JSON_TYPE).send(JSON.stringify(controlsOf(request).journal)),
+  );
+  app.delete('/__journal', guarded, async (request, reply) => {
+    controlsOf(request).journal.length = 0;
     return sendJson(reply, 200, { cleared: true });
   });
   app.post('/__faults', guarded, async (request, reply) => {
     const fault = readFault(parseJson(rawBody(request)));
     if (typeof fault === 'string') return sendJson(reply, 400, { error: fault });
+    const { faults } = controlsOf(request);
     faults.push(fault);
     return sendJson(reply, 200, { faults: faults.length });
   });
-  app.delete('/__faults', guarded, async (_request, reply) => {
-    faults.length = 0;
+  app.delete('/__faults', guarded, async (request, reply) => {
+    controlsOf(request).faults.length = 0;
     return sendJson(reply, 200, { cleared: true });
   });
 }

@@ -25,6 +25,9 @@ export function jsonBody(request: FastifyRequest): Record<string, unknown> | und
   return isObject(value) ? value : undefined;
 }
 
+/** The header that keeps a test's journal, faults and accounts apart from those of tests beside it. */
+export const STAND_IN_KEY = 'x-stand-in-key';
+
 /** Any loopback page may call it: dev and preview servers run on ports set per run. */
 export const DEV_ORIGINS = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 
