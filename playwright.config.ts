@@ -1,21 +1,41 @@
 import { defineConfig } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { availableParallelism } from 'node:os';
+import { STAND_IN_KEY } from './fake-backend/routes/reply';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 import { ports } from './scripts/ports.mjs';
 
 const backendPort = ports.backend;
 const appUrl = `http://127.0.0.1:${ports.preview}`;
 
+// The workers share one stand-in. Each worker's pages and requests carry a key of its own, so the
+// stand-in keeps a journal, faults and accounts per worker: a fault set by one test never reaches a test
+// in another worker, and each test clears its worker's journal and faults as it starts. The run's id (set
+// by the runner, inherited by its workers) keeps a reused stand-in from handing back an earlier run's world.
+process.env.STAND_IN_RUN ??= randomUUID();
+const standInKey = `${process.env.STAND_IN_RUN}-${process.pid}`;
+
+// Half the cores: each worker drives a browser, and some journeys slow its CPU fourfold.
+// E2E_WORKERS overrides.
+function workerCount(): number {
+  const set = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  fullyParallel: true,
+  workers: workerCount(),
+  // A flaky test is mended, not retried.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath() },
+    extraHTTPHeaders: { [STAND_IN_KEY]: standInKey },
     trace: 'off',
   },
   webServer: [

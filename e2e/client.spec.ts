@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { clearJournal, header, journal } from './helpers';
+import { STAND_IN_KEY } from '../fake-backend/routes/reply';
+import { backend, clearJournal, header, journal, type JournalEntry } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await clearJournal(request);
@@ -33,4 +34,23 @@ test('in the browser the request log writes each request once and never a creden
   const text = lines.join('\n');
   expect(text).toContain('client_secret=***');
   for (const credential of [token, secret]) expect(text).not.toContain(credential);
+});
+
+test('the page’s requests reach its worker’s journal in the stand-in, and no other key’s', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Funding', exact: true })).toBeVisible();
+  await expect.poll(async () => (await journal(request)).map((e) => e.path)).toContain('/api/Menu');
+  // The page's token is its own: found under another key, or under none, the worlds would be mixed.
+  const menu = (await journal(request)).find((e) => e.path === '/api/Menu')!;
+  const token = header(menu, 'authorization');
+  expect(token).toMatch(/^Bearer \S+$/);
+  for (const key of [undefined, 'another']) {
+    const others = (await (
+      await fetch(`${backend}/__journal`, { headers: key ? { [STAND_IN_KEY]: key } : {} })
+    ).json()) as JournalEntry[];
+    expect(others.filter((e) => header(e, 'authorization') === token)).toEqual([]);
+  }
 });
