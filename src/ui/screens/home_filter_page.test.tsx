@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import {
@@ -79,5 +79,33 @@ describe('older home filter state', () => {
     );
     result.current.tryAgain.onTryAgainClick();
     expect(nav.replaceAllWith).toHaveBeenCalledWith('splash');
+  });
+});
+
+describe('older home filter menu', () => {
+  // A screen whose first render is dropped, as when a part of it waits for its code, and which is
+  // mounted twice under StrictMode: one menu request per opening all the same.
+  it('asks for the menu once per opening', async () => {
+    let code: Promise<void> | null = new Promise<void>((resolve) => setTimeout(resolve, 10)).then(() => {
+      code = null;
+    });
+    function Lazy() {
+      if (code) throw code;
+      return null;
+    }
+    function Screen() {
+      useHomeFilter({ request: () => Promise.resolve({}), setApiDataOnLanguageChange: vi.fn() });
+      return <Lazy />;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </StrictMode>,
+      { wrapper },
+    );
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    expect(getMenuList).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,7 +31,8 @@ export interface HomeFilterOptions<A> {
 
 export interface HomeFilterState<A> {
   frameKey: FrameKey;
-  menuFuture: Promise<MenuListingModel[]>;
+  /** Null until the screen has been shown. */
+  menuFuture: Promise<MenuListingModel[]> | null;
   /** The answer requested when the screen started. */
   snapshot: FutureSnapshot<A>;
   language: Language;
@@ -69,8 +70,15 @@ export function useHomeFilter<A>({
     };
   }, []);
 
-  // One menu request when the screen starts; a language change gives the drawer a new one.
-  const [menuFuture, setMenuFuture] = useState(() => ApiRepository.instance.getMenuList());
+  // One menu request when the screen starts; a language change gives the drawer a new one. Asked once
+  // the screen is shown: a render that is dropped or repeated must not ask again.
+  const [menuFuture, setMenuFuture] = useState<Promise<MenuListingModel[]> | null>(null);
+  const menuAsked = useRef(false);
+  useEffect(() => {
+    if (menuAsked.current) return;
+    menuAsked.current = true;
+    setMenuFuture(ApiRepository.instance.getMenuList());
+  }, []);
   const snapshot = useFutureSnapshot(() => latest.current.request(), []);
 
   const state = useMemo(() => {
