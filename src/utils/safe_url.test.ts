@@ -71,7 +71,22 @@ describe('tel and mailto', () => {
 
   it.each([
     ['info@example.org', 'mailto:info@example.org'],
+    ['  first.last+tag@mail.example.co.in ', 'mailto:first.last%2Btag@mail.example.co.in'],
     ['a@b.org?subject=x', null],
     ['not an address', null],
+    // One address, and a domain ending in a part of two or more letters.
+    ['a,b@c.de', null],
+    ['a@b.de,c@d.de', null],
+    ['a@b.de;c@d.de', null],
+    ['Name <a@b.de>', null],
+    ['a@c.d', null],
+    ['a@example.o', null],
+    ['a@example.12', null],
+    ['a@example', null],
+    ['a@.example.org', null],
+    ['a@example..org', null],
+    ['.a@example.org', null],
+    ['a@@example.org', null],
+    ['"a b"@example.org', null],
   ])('mailto %s', (raw, expected) => expect(mailtoAddress(raw)).toBe(expected));
 });

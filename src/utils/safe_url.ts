@@ -74,10 +74,14 @@ export function telAddress(raw: string | null | undefined): string | null {
   return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
+// One address: dot-separated words before the "@", and a domain of dot-separated names whose last part
+// has two or more letters. No list, no display name, no query.
+const ONE_MAIL_ADDRESS = /^[A-Za-z0-9_%+'~-]+(\.[A-Za-z0-9_%+'~-]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
 /** A "mailto:" address for one plain e-mail address, encoded. */
 export function mailtoAddress(raw: string | null | undefined): string | null {
   if (typeof raw !== 'string') return null;
   const address = raw.trim();
-  if (!/^[^\s@?&#:/]+@[^\s@?&#:/]+\.[^\s@?&#:/]+$/.test(address)) return null;
+  if (!ONE_MAIL_ADDRESS.test(address)) return null;
   return `mailto:${encodeURIComponent(address).replace('%40', '@')}`;
 }
