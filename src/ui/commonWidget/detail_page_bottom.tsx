@@ -25,11 +25,13 @@ export interface InfoRowProps {
   value: string;
   /** The row's tap; a row without one is plain. */
   onTap?: () => void;
+  /** Shown whatever the value; otherwise a value blank after trimming hides the row. */
+  always?: boolean;
 }
 
-/** One information row; a value blank after trimming hides it. */
-export function InfoRow({ image, title, value, onTap }: InfoRowProps) {
-  if (value.trim() === '') return null;
+/** One information row (icon, label and value). */
+export function InfoRow({ image, title, value, onTap, always = false }: InfoRowProps) {
+  if (!always && value.trim() === '') return null;
   const body = (
     <>
       <IonIcon className="detail-info-icon" icon={detailIcon(image)} aria-hidden="true" />

@@ -77,6 +77,7 @@ function ListData({ row, record, texts }: { row: Row; record: AboutUsListingMode
       image={row.image}
       title={label}
       value={value ?? 'null'}
+      always
       onTap={() => void _launch(row.kind, value, label)}
     />
   );
