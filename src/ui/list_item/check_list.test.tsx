@@ -57,6 +57,20 @@ describe('check-list start', () => {
     expect(stored(K.fundingAreasCheckedTypeId)).toEqual(['12', '3']); // nothing saved at start
   });
 
+  it('ticks what is stored, and only that: a flag from the back-end alone is not a choice', async () => {
+    await storeWith({ [K.fundingAreasCheckedTypeId]: ['3'] });
+    const list = areas(1, 2, 3, 4, 5, 6, 7, 8);
+    list[0].isSelected = true;
+    await shownAndMarked(<CustomListFundingAreas list={list} />);
+    expect(header()).toHaveTextContent(/^Area 3$/);
+    fireEvent.click(header());
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((row) => row.textContent)).toEqual([
+      'Area 3',
+    ]);
+    expect(list.filter((o) => o.isSelected).map((o) => o.areaId)).toEqual([3]);
+    expect(stored(K.fundingAreasCheckedTypeId)).toEqual(['3']);
+  });
+
   it('keeps a stored id that matches no option and saves it again with the next change', async () => {
     await storeWith({ [K.fundingAreasCheckedTypeId]: ['99'] });
     await shownAndMarked(<CustomListFundingAreas list={areas(1, 2)} />);
@@ -92,13 +106,13 @@ describe('check-list start', () => {
 });
 
 describe('check-list changes', () => {
-  // [stored before, flag the box shows, action] → stored after
-  it.each<[string, string[], boolean | null, 'tick' | 'untick', string[]]>([
-    ['tick adds', [], null, 'tick', ['2']],
-    ['untick removes', ['2'], true, 'untick', []],
-    ['tick of an id already stored keeps it once', ['2'], null, 'tick', ['2']],
-    ['untick of an id not stored stores no change', ['5'], true, 'untick', ['5']],
-  ])('%s', async (_case, before, flag, action, after) => {
+  // [stored before, flag of the fresh record] → the box shows what is stored; a tap toggles it.
+  it.each<[string, string[], boolean | null, string[]]>([
+    ['tick adds', [], null, ['2']],
+    ['untick removes', ['2'], true, []],
+    ['a stored id shows ticked on a record without the flag', ['2'], null, []],
+    ['a flag without a stored id shows unticked', ['5'], true, ['5', '2']],
+  ])('%s', async (_case, before, flag, after) => {
     await storeWith({ [K.fundingAreasCheckedTypeId]: before });
     const list = areas(1, 2);
     await shownAndMarked(<CustomListFundingAreas list={list} />);
@@ -106,9 +120,10 @@ describe('check-list changes', () => {
     const fresh = areas(1, 2);
     fresh[1].isSelected = flag;
     act(() => CustomListFundingAreas.notify({ list }, fresh));
-    expect(box('Area 2').checked).toBe(flag === true);
+    const wasStored = before.includes('2');
+    expect(box('Area 2').checked).toBe(wasStored);
     fireEvent.click(box('Area 2'));
-    expect(box('Area 2').checked).toBe(action === 'tick');
+    expect(box('Area 2').checked).toBe(!wasStored);
     expect(stored(K.fundingAreasCheckedTypeId)).toEqual(after);
   });
 
@@ -125,10 +140,28 @@ describe('check-list changes', () => {
     expect(stored(K.fundingAreasCheckedTypeId)).toEqual(['2']);
   });
 
-  it('an option without an id changes its mark but stores nothing', async () => {
+  it('the header names the checked ids: two options of one name are two choices', async () => {
+    const list = areas(1, 2, 3, 4, 5, 6, 7, 8);
+    list[1].area = 'Area 1';
+    await shownAndMarked(<CustomListFundingAreas list={list} />);
+    fireEvent.click(header());
+    const [first, second] = screen.getAllByRole('checkbox', { name: 'Area 1' });
+    fireEvent.click(first);
+    fireEvent.click(second);
+    const open = () => screen.getByRole('button', { expanded: true });
+    expect(open()).toHaveTextContent(/^Area 1, Area 1$/);
+    fireEvent.click(first);
+    expect(open()).toHaveTextContent(/^Area 1$/);
+    expect(stored(K.fundingAreasCheckedTypeId)).toEqual(['2']);
+    fireEvent.click(second);
+    expect(open()).toHaveTextContent(/^Nothing selected$/);
+  });
+
+  it('an option without an id cannot be ticked and stores nothing', async () => {
     await shownAndMarked(<CustomListAreas list={areas(null, 1)} />);
+    expect(box('No id')).toBeDisabled();
     fireEvent.click(box('No id'));
-    expect(box('No id')).toBeChecked();
+    expect(box('No id')).not.toBeChecked();
     expect(stored(K.areaCheckedTypeId)).toBeNull();
     expect(preferences().getInt(K.areaTypeID)).toBeNull();
   });

@@ -65,7 +65,7 @@ const MAX_CHECK_BOXES = 7;
 
 const printList = (ids: readonly string[]): string => `[${ids.join(', ')}]`;
 
-/** The panel header: the names marked, without square brackets, or "Nothing selected". */
+/** The panel header: the names given, without square brackets, or "Nothing selected". */
 export function headerText(names: readonly string[]): string {
   return names.length === 0 ? S.of().select : names.join(', ').replace(/[[\]]/g, '');
 }
@@ -97,8 +97,11 @@ export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): C
     }
     const shownRef = useRef(shown);
     shownRef.current = shown;
+    // The stored ids are the selection: once they are in, an option is ticked exactly when its id is
+    // among them, whatever flag its record came with, and the header names those options.
     const checkedIds = useRef<string[]>([]);
-    const checkedNames = useRef<string[]>([]);
+    // The checked ids in the header's order: option order at start, then in the order of the taps.
+    const headerOrder = useRef<string[]>([]);
     const marked = useRef(false);
     const [, rebuild] = useReducer((n: number) => n + 1, 0);
     const [open, setOpen] = useState(false);
@@ -122,13 +125,14 @@ export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): C
           // Once per mounted check-list, and never after it has gone.
           if (!live || marked.current) return;
           marked.current = true;
-          checkedIds.current.push(...(stored ?? []));
-          if (log.start) debugPrint(log.start, printList(checkedIds.current));
+          const ids = checkedIds.current;
+          for (const id of stored ?? []) if (!ids.includes(id)) ids.push(id);
+          if (log.start) debugPrint(log.start, printList(ids));
           for (const option of shownRef.current) {
             const id = idText(option);
-            if (id === null || !checkedIds.current.includes(id)) continue;
-            option.isSelected = true;
-            checkedNames.current.push(nameText(option));
+            if (id !== null && ids.includes(id) && !headerOrder.current.includes(id)) {
+              headerOrder.current.push(id);
+            }
           }
           rebuild();
         },
@@ -139,28 +143,44 @@ export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): C
       };
     }, []);
 
-    // A tick adds what is missing and an untick removes what is there, so the box, the stored ids and
-    // the header never disagree.
-    const change = (option: R, value: boolean, viaPanel: boolean) => {
-      option.isSelected = value;
-      const name = nameText(option);
-      const names = checkedNames.current;
-      if (value && !names.includes(name)) names.push(name);
-      if (!value) removeFirst(names, name);
-      const id = idText(option);
-      if (id !== null) {
-        const ids = checkedIds.current;
-        if (value && !ids.includes(id)) ids.push(id);
-        if (!value) removeFirst(ids, id);
-        if (declared.extra && (!viaPanel || declared.extra.panel)) void declared.extra.write(Number(id));
-        void declared.save([...ids]);
+    if (marked.current) {
+      for (const option of shown) {
+        const id = idText(option);
+        option.isSelected = id !== null && checkedIds.current.includes(id);
       }
+    }
+
+    // A tick adds what is missing and an untick removes what is there, so the box, the stored ids and
+    // the header never disagree. An option without an id has nothing to store, so it cannot be ticked.
+    const change = (option: R, value: boolean, viaPanel: boolean) => {
+      const id = idText(option);
+      if (id === null) return;
+      option.isSelected = value;
+      const ids = checkedIds.current;
+      removeFirst(headerOrder.current, id);
+      if (value) headerOrder.current.push(id);
+      if (value && !ids.includes(id)) ids.push(id);
+      if (!value) removeFirst(ids, id);
+      if (declared.extra && (!viaPanel || declared.extra.panel)) void declared.extra.write(Number(id));
+      void declared.save([...ids]);
       const line = viaPanel ? log.panel : log.checkbox;
       if (line !== null) debugPrint(line, printList(checkedIds.current));
       rebuild();
     };
 
     if (log.build) debugPrint(log.build, String(shown.length));
+
+    // The names of the shown options whose ids are checked, one per id.
+    const headerNames = (): string[] => {
+      const names = new Map<string, string>();
+      for (const option of shown) {
+        const id = idText(option);
+        if (id !== null && option.isSelected === true && !names.has(id)) names.set(id, nameText(option));
+      }
+      const order = headerOrder.current.filter((id) => names.has(id));
+      for (const id of names.keys()) if (!order.includes(id)) order.push(id);
+      return order.map((id) => names.get(id) as string);
+    };
 
     return (
       <div className="check-list">
@@ -172,7 +192,7 @@ export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): C
               aria-expanded={open}
               onClick={() => setOpen((o) => !o)}
             >
-              <span className="check-list-panel-text">{headerText(checkedNames.current)}</span>
+              <span className="check-list-panel-text">{headerText(headerNames())}</span>
               <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
             </button>
             {open && (
@@ -185,6 +205,7 @@ export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): C
                         type="button"
                         role="checkbox"
                         aria-checked={selected}
+                        disabled={idText(option) === null}
                         className={selected ? 'check-list-row selected' : 'check-list-row'}
                         onClick={() => change(option, !selected, true)}
                       >
@@ -209,6 +230,7 @@ export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): C
                   <input
                     type="checkbox"
                     checked={option.isSelected === true}
+                    disabled={idText(option) === null}
                     onChange={(event) => change(option, event.currentTarget.checked, false)}
                   />
                   <span className="check-list-row-title">
