@@ -1,6 +1,7 @@
 import { axeFindings } from './accessibility';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearJournal, journal, type JournalEntry } from './helpers';
+import { shot } from './page_checks';
 
 // Phone-sized pictures of the sheets, when asked for.
 const SHOTS = process.env.SHOTS_DIR;
@@ -58,12 +59,12 @@ async function firstPageBody(page: Page, path: string): Promise<Record<string, u
 
 const seriousViolations = (page: Page) => axeFindings(page, 'ion-modal.filter-sheet.show-modal');
 
-async function shot(page: Page, name: string, show?: Locator) {
+async function sheetShot(page: Page, name: string, show?: Locator) {
   if (!SHOTS) return;
   await show?.scrollIntoViewIfNeeded();
   // Let the sheet settle.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await shot(page, name);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -100,7 +101,7 @@ test('funding sheet: two option requests, titled sections, ticks kept on reopeni
   await sectors.getByRole('checkbox', { name: 'Agriculture' }).click();
   await expect(sectors.getByRole('button', { expanded: true })).toHaveText('Manufacturing, Agriculture');
   await section(sheet, 'Funding Type').getByRole('checkbox', { name: 'Grant' }).check();
-  await shot(page, 'funding-sheet-panel-open');
+  await sheetShot(page, 'funding-sheet-panel-open');
   const axe = await seriousViolations(page);
   expect(axe.others).toEqual([]);
   test.info().annotations.push({ type: 'contrast (en)', description: axe.contrast.join('; ') });
@@ -133,7 +134,7 @@ test('shared keys show in the other service, and Clear All empties them for both
   sheet = await openSheet(page);
   await expect(section(sheet, 'Type').getByRole('checkbox', { name: 'Private' })).toBeChecked();
   await section(sheet, 'Category').getByRole('checkbox', { name: 'Women Entrepreneurs Network' }).check();
-  await shot(page, 'tools-sheet', sheet.getByRole('slider', { name: 'Duration' }));
+  await sheetShot(page, 'tools-sheet', sheet.getByRole('slider', { name: 'Duration' }));
   await clearJournal(page.request);
   await sheet.getByRole('button', { name: 'Apply' }).click();
   let body = await firstPageBody(page, '/api/ToolsTraining');
@@ -145,7 +146,7 @@ test('shared keys show in the other service, and Clear All empties them for both
   const shared = section(sheet, 'Category').getByRole('checkbox', { name: 'Women Entrepreneurs Network' });
   await expect(shared).toBeChecked();
   await section(sheet, 'Registration Type').getByRole('checkbox', { name: 'MSME' }).check();
-  await shot(page, 'marketing-sheet');
+  await sheetShot(page, 'marketing-sheet');
   await clearJournal(page.request);
   await sheet.getByRole('button', { name: 'Clear All' }).click();
   body = await firstPageBody(page, '/api/Marketing');
@@ -198,7 +199,7 @@ test('a moved funding slider narrows the fresh listing and reopens at its value;
   sheet = await openSheet(page);
   await expect(sheet.getByRole('slider', { name: 'Interest' })).toHaveValue('8');
   await expect(sheet.getByRole('slider', { name: 'Funding' })).toHaveValue('1');
-  await shot(page, 'funding-sheet-sliders', sheet.getByRole('slider', { name: 'Funding' }));
+  await sheetShot(page, 'funding-sheet-sliders', sheet.getByRole('slider', { name: 'Funding' }));
   await clearJournal(page.request);
   await sheet.getByRole('button', { name: 'Clear All' }).click();
   const cleared = await firstPageBody(page, '/api/Scheme');
@@ -233,7 +234,7 @@ test('mentor sheet: its three sections, a tick reaches the fresh listing', async
   const sheet = await openSheet(page);
   await expect(sheet.locator('.filter-section-title')).toHaveText(['Area', 'Sector', 'Stage']);
   await section(sheet, 'Stage').getByRole('checkbox', { name: 'Growth' }).check();
-  await shot(page, 'mentor-sheet');
+  await sheetShot(page, 'mentor-sheet');
   await clearJournal(page.request);
   await sheet.getByRole('button', { name: 'Apply' }).click();
   expect((await firstPageBody(page, '/api/Mentor')).stage).toEqual([43]);
@@ -248,7 +249,7 @@ test('offline the sheet shows the error page; its tap restarts at the splash', a
     .getByRole('button', { name: /^(Filter|फ़िल्टर)$/ })
     .click();
   await expect(sheetOf(page).getByText('Please Try Again')).toBeVisible();
-  await shot(page, 'funding-sheet-offline');
+  await sheetShot(page, 'funding-sheet-offline');
   await context.setOffline(false);
   await clearJournal(page.request);
   await sheetOf(page).getByText('Please Try Again').click();
@@ -270,7 +271,7 @@ test('in Hindi the sheet titles and option requests are Hindi', async ({ page })
   const options = await requests(page, 'GET', '/api/Scheme');
   expect(options.map((e) => e.query.language)).toEqual(['hi-IN', 'hi-IN']);
   await section(sheet, 'क्षेत्र').getByRole('button', { expanded: false }).click();
-  await shot(page, 'funding-sheet-hindi');
+  await sheetShot(page, 'funding-sheet-hindi');
   const axe = await seriousViolations(page);
   expect(axe.others).toEqual([]);
   test.info().annotations.push({ type: 'contrast (hi)', description: axe.contrast.join('; ') });

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { clearJournal, journal } from './helpers';
+import { shot } from './page_checks';
 
-const SHOTS = '/work/shots/h8';
 const MESSAGE = 'Please enter the language name';
 // The page the router outlet shows (pages it keeps are hidden).
 const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -65,13 +65,13 @@ test('the mentoring filter asks for a language name, keeps letters only, and ope
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(field(page)).toBeVisible();
   await expect(findNow(page)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/mentoring-filter.png` });
+  await shot(page, `mentoring-filter`);
   await expectNoSeriousViolations(page);
 
   await findNow(page).click();
   await expect(page.getByText(MESSAGE)).toBeVisible();
   await expect(page).toHaveURL(/\/mentoringFilter$/);
-  await page.screenshot({ path: `${SHOTS}/mentoring-filter-message.png` });
+  await shot(page, `mentoring-filter-message`);
   await expectNoSeriousViolations(page);
 
   await field(page).pressSequentially('H');
@@ -132,7 +132,7 @@ test('the mentor listing that Find Now opens filters its first request by the st
   expect(body).toMatchObject({ area: [51, 53], stage: [43], page: 1, searchText: '' });
   expect(JSON.stringify(body)).not.toContain('Hindi');
   await expect(page.locator(SHOWN_PAGE)).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/mentor-listing-from-filter.png` });
+  await shot(page, `mentor-listing-from-filter`);
 });
 
 test('the funding filter lists the older answer in the chosen language and reloads it on a switch', async ({
@@ -149,7 +149,7 @@ test('the funding filter lists the older answer in the chosen language and reloa
   await expect(list('Nature of funding')).toHaveText(['Loan', 'Grant', 'Equity', 'Subsidy', 'Venture Debt']);
   await expect(list('Registration type').first()).toHaveText('Start-Up');
   await expect(list('Sector').first()).toHaveText('Agriculture');
-  await page.screenshot({ path: `${SHOTS}/funding-filter.png` });
+  await shot(page, `funding-filter`);
   await expectNoSeriousViolations(page);
 
   await clearJournal(request);
@@ -162,7 +162,7 @@ test('the funding filter lists the older answer in the chosen language and reloa
   const menus = entries.filter((e) => e.path === '/api/Menu');
   expect(menus.length).toBeGreaterThan(0);
   expect(menus.every((e) => e.query.language === 'hi-IN')).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/funding-filter-hindi.png` });
+  await shot(page, `funding-filter-hindi`);
 
   // Left and opened again: the new screen asks in the stored language.
   await goHome(page);
@@ -185,7 +185,7 @@ test('offline, both screens show the error page, whose tap restarts at the splas
   for (const name of ['mentoringFilter', 'filter']) {
     await openRoute(page, name);
     await expect(page.getByText('Please Try Again')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/${name}-offline.png` });
+    await shot(page, `${name}-offline`);
     await page.getByText('Please Try Again').click();
     await expect(page.getByRole('button', { name: 'Funding', exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/choosePage$/);

@@ -7,8 +7,7 @@ import { schemes } from '../fake-backend/fixtures/schemes';
 import type { Ctx } from '../fake-backend/fixtures/text';
 import { tools } from '../fake-backend/fixtures/tools';
 import { backend, clearJournal, journal } from './helpers';
-
-const SHOTS = '/work/shots/h3';
+import { shot } from './page_checks';
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -167,7 +166,7 @@ for (const service of services) {
       const records = service.records({ lang: 'en', base: backend }).map((item) => item.listing as Rec);
       await openListing(page, service);
       await expect(cards(page).nth(9)).toBeAttached();
-      await page.screenshot({ path: `${SHOTS}/listing-${service.path.split('/').at(-1)}.png` });
+      await shot(page, `listing-${service.path.split('/').at(-1)}`);
       const firstPage = (await cards(page).allTextContents()).slice(0, 10);
       firstPage.forEach((card, i) => expect(card).toContain(service.snippet(records[i])));
 
@@ -286,7 +285,7 @@ test.describe('faults', () => {
     await expect(shown(page).getByText('Some error occurred')).toBeVisible();
     await expect(shown(page).getByText('No data found')).toHaveCount(0);
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/listing-error.png` });
+    await shot(page, `listing-error`);
     await request.delete(`${backend}/__faults`);
     await clearJournal(request);
     await shown(page).getByRole('button', { name: 'Please Try Again' }).click();
@@ -364,7 +363,7 @@ test('a search that finds nothing shows "No data found"', async ({ page }) => {
   await shown(page).getByRole('searchbox').fill('no such offer anywhere');
   await expect(shown(page).getByText('No data found')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/listing-empty.png` });
+  await shot(page, `listing-empty`);
 });
 
 async function chooseHindi(page: Page): Promise<void> {
@@ -394,7 +393,7 @@ test('in Hindi the listings and cards show the Hindi fixtures and texts, and eve
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.every((s) => s.language === 'hi-IN')).toBe(true);
     await settled(page);
-    if (service === funding) await page.screenshot({ path: `${SHOTS}/funding-listing-hindi.png` });
+    if (service === funding) await shot(page, `funding-listing-hindi`);
     await page.goBack();
     await expect(tile(page, service.hindiTile)).toBeVisible();
   }
@@ -406,7 +405,7 @@ test('a listing passes the accessibility check in both languages; its controls a
   page,
 }) => {
   await openListing(page, funding);
-  await page.screenshot({ path: `${SHOTS}/funding-listing.png` });
+  await shot(page, `funding-listing`);
   const english = await axe(page);
   expect(english.others).toEqual([]);
   for (const control of await shown(page).locator('button, input').all()) {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { clearJournal } from './helpers';
+import { shot } from './page_checks';
 
 test.beforeEach(async ({ request }) => {
   await clearJournal(request);
@@ -42,7 +43,7 @@ test('a drawer page opens in the in-app web page: accent back arrow, centred tit
     expect(look.titleColour).toBe('rgb(235, 97, 76)');
     if (i === 0) {
       await expect(page.locator('.chooser-screen')).toBeHidden();
-      await page.screenshot({ path: '/work/shots/h1/web-page.png' });
+      await shot(page, 'web-page');
       expect(await seriousViolations(page)).toEqual([]);
     }
     await shown.getByRole('button', { name: 'Back' }).click();
