@@ -2,7 +2,7 @@ import { axeFindings } from './accessibility';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { backend } from './helpers';
 
-export interface FaultSpec {
+export interface FaultOrder {
   path: string;
   method?: string;
   status?: number;
@@ -15,7 +15,7 @@ export interface FaultSpec {
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Spoils the app's POSTs (by default) to the path; a browser's CORS preflight is left alone. */
-export async function fault(request: APIRequestContext, misbehaviour: FaultSpec): Promise<void> {
+export async function fault(request: APIRequestContext, misbehaviour: FaultOrder): Promise<void> {
   const answer = await request.post(`${backend}/__faults`, { data: { method: 'POST', ...misbehaviour } });
   expect(answer.ok()).toBe(true);
 }

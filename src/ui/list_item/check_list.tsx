@@ -31,7 +31,7 @@ export interface CheckListLog {
   panel: string | null;
 }
 
-export interface CheckListSpec<R extends OptionRecord> {
+export interface CheckListOptions<R extends OptionRecord> {
   /** The view's name, for the console. */
   name: string;
   idKey: KeysOf<R, number | null>;
@@ -53,7 +53,7 @@ export interface CheckListMember<R extends OptionRecord> {
   (props: CheckListProps<R>): ReactNode;
   /** Shows `options` in place of the view's list; a no-op on the stored choice. */
   notify(view: CheckListProps<R>, options: R[]): void;
-  readonly declared: CheckListSpec<R>;
+  readonly declared: CheckListOptions<R>;
 }
 
 interface Notifier<R> {
@@ -75,7 +75,7 @@ function removeFirst(list: string[], text: string): void {
   if (at >= 0) list.splice(at, 1);
 }
 
-export function checkList<R extends OptionRecord>(declared: CheckListSpec<R>): CheckListMember<R> {
+export function checkList<R extends OptionRecord>(declared: CheckListOptions<R>): CheckListMember<R> {
   const log: CheckListLog = { checkbox: 'Selected Ids ', panel: 'Selected Ids ', ...declared.log };
   // The notifier of the latest check-list of this member that is shown.
   let listNotifier: Notifier<R> | undefined;

@@ -12,7 +12,7 @@ import {
 } from '../../commonWidget/common_slider';
 import { CustomListFundingAreas } from '../../list_item/NewFunding/custom_areas';
 import { CustomDuration } from '../ToolsAndTrainingScreen/ToolsTrainingFilterScreen/custom_tools_duration';
-import { FilterSheet, section, sectionTitle, type FilterSheetSpec } from './filter_sheet';
+import { FilterSheet, section, sectionTitle, type FilterSheetLayout } from './filter_sheet';
 
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('../../../routes/navigation', () => ({
@@ -41,8 +41,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function sheetSpec(fetch: () => Promise<Answer>, extra: Partial<FilterSheetSpec<Filters, Answer>> = {}) {
-  const layout: FilterSheetSpec<Filters, Answer> = {
+function sheetLayout(fetch: () => Promise<Answer>, extra: Partial<FilterSheetLayout<Filters, Answer>> = {}) {
+  const layout: FilterSheetLayout<Filters, Answer> = {
     fetch,
     sections: [
       section(
@@ -71,7 +71,7 @@ describe('filter sheet', () => {
     const first = deferred<Answer>();
     const second = deferred<Answer>();
     const fetch = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    render(<FilterSheet layout={sheetSpec(fetch)} />);
+    render(<FilterSheet layout={sheetLayout(fetch)} />);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => second.resolve(answerWith(['Later'], 'Second title')));
@@ -92,14 +92,16 @@ describe('filter sheet', () => {
   });
 
   it('an empty answer shows the facet titled by its fallback, with an empty check-list', async () => {
-    render(<FilterSheet layout={sheetSpec(() => Promise.resolve({ filters: null, filterTitles: null }))} />);
+    render(
+      <FilterSheet layout={sheetLayout(() => Promise.resolve({ filters: null, filterTitles: null }))} />,
+    );
     expect(await screen.findByRole('heading', { name: 'Type of areas' })).toBeInTheDocument();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('"Apply" opens a fresh listing; "Clear All" clears first; both work while loading', async () => {
     const onApply = vi.fn();
-    const layout = sheetSpec(() => new Promise<Answer>(() => undefined), { onApply });
+    const layout = sheetLayout(() => new Promise<Answer>(() => undefined), { onApply });
     render(<FilterSheet layout={layout} />);
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(onApply).toHaveBeenCalledOnce();
@@ -123,7 +125,7 @@ describe('filter sheet', () => {
       write.mockClear();
       const { unmount } = render(
         <FilterSheet
-          layout={sheetSpec(() => Promise.resolve(answerWith([])), {
+          layout={sheetLayout(() => Promise.resolve(answerWith([])), {
             conversions: [conversionFor(stored === null ? null : [...stored])],
           })}
         />,
@@ -139,7 +141,7 @@ describe('filter sheet', () => {
     const write = vi.fn(() => Promise.resolve());
     const { unmount } = render(
       <FilterSheet
-        layout={sheetSpec(() => later.promise, {
+        layout={sheetLayout(() => later.promise, {
           conversions: [{ read: () => Promise.resolve(null), write }],
         })}
       />,

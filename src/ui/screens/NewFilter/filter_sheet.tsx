@@ -60,7 +60,7 @@ export interface Conversion {
   print?: boolean;
 }
 
-export interface FilterSheetSpec<F, A extends FilterAnswer<F>> {
+export interface FilterSheetLayout<F, A extends FilterAnswer<F>> {
   fetch: () => Promise<A>;
   sections: readonly SheetSection<F>[];
   conversions: readonly Conversion[];
@@ -106,7 +106,7 @@ interface Shown<A> {
   lists: OptionRecord[][];
 }
 
-export function FilterSheet<F, A extends FilterAnswer<F>>({ layout }: { layout: FilterSheetSpec<F, A> }) {
+export function FilterSheet<F, A extends FilterAnswer<F>>({ layout }: { layout: FilterSheetLayout<F, A> }) {
   useAppLocale();
   const sheet = useFilterSheet();
   const [shown, setShown] = useState<Shown<A> | null>(null);

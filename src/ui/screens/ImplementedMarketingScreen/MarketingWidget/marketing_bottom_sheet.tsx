@@ -9,9 +9,9 @@ import { CustomListCategory } from '../../../list_item/Marketing/Custom_marketin
 import { CustomListRegistrationType } from '../../../list_item/Marketing/Custom_marketing_registration_list';
 import { CustomListSectors } from '../../../list_item/Marketing/Custom_marketing_sector_list';
 import { CustomListService } from '../../../list_item/Marketing/Custom_marketing_service_list';
-import { FilterSheet, section, type FilterSheetSpec } from '../../NewFilter/filter_sheet';
+import { FilterSheet, section, type FilterSheetLayout } from '../../NewFilter/filter_sheet';
 
-const layout: FilterSheetSpec<Filters, MarketFilterModelResponse> = {
+const layout: FilterSheetLayout<Filters, MarketFilterModelResponse> = {
   fetch: () => MarketingApiRepository.instance.getMarketFilterSchemeList(),
   sections: [
     section(

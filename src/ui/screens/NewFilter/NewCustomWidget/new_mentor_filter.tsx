@@ -8,9 +8,9 @@ import * as store from '../../../../utils/common_function';
 import { CustomListAreas } from '../../../list_item/Mentoring/custom_mentoring_area_list';
 import { CustomListStages } from '../../../list_item/Mentoring/custom_mentoring_stages_list';
 import { MentoringSectorCheckbox } from '../../../list_item/Mentoring/mentoring_dropdown';
-import { FilterSheet, section, type FilterSheetSpec } from '../filter_sheet';
+import { FilterSheet, section, type FilterSheetLayout } from '../filter_sheet';
 
-const layout: FilterSheetSpec<Filters, MentorFilterModelResponse> = {
+const layout: FilterSheetLayout<Filters, MentorFilterModelResponse> = {
   fetch: () => NewMentoringApiRepository.instance.getMentoringSchemeList(),
   sections: [
     section(

@@ -17,9 +17,9 @@ import { CustomListFundingRegistrationType } from '../../../list_item/NewFunding
 import { CustomListFundingSector } from '../../../list_item/NewFunding/custom_sector';
 import { CustomListFundingService } from '../../../list_item/NewFunding/custom_service_availability';
 import { CustomListFundTypes } from '../../../list_item/NewFunding/custom_type';
-import { FilterSheet, section, type Conversion, type FilterSheetSpec } from '../../NewFilter/filter_sheet';
+import { FilterSheet, section, type Conversion, type FilterSheetLayout } from '../../NewFilter/filter_sheet';
 
-type SheetLayout = FilterSheetSpec<Filters, FundingFilterResponseModel>;
+type SheetLayout = FilterSheetLayout<Filters, FundingFilterResponseModel>;
 
 const conversions: Conversion[] = [
   { read: store.getFundingSectorTypeListID, write: store.setFundingSectorTypeListID },

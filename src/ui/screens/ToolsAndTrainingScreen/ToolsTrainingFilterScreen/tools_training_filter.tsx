@@ -6,14 +6,14 @@ import type {
 import { S } from '../../../../generated/l10n';
 import { ToolsTrainingApiRepository } from '../../../../network/ToolsTrainingNetwork/tools_repository';
 import * as store from '../../../../utils/common_function';
-import { FilterSheet, section, type FilterSheetSpec } from '../../NewFilter/filter_sheet';
+import { FilterSheet, section, type FilterSheetLayout } from '../../NewFilter/filter_sheet';
 import { CustomListCategory } from './custom_tools_category_list';
 import { CustomListContentLevel } from './custom_tools_contentLevel_list';
 import { CustomDuration } from './custom_tools_duration';
 import { CustomListFormats } from './custom_tools_format_list';
 import { CustomListTypes } from './custom_tools_type_list';
 
-const layout: FilterSheetSpec<Filters, ToolsTrainingFilterResponseModel> = {
+const layout: FilterSheetLayout<Filters, ToolsTrainingFilterResponseModel> = {
   fetch: () => ToolsTrainingApiRepository.instance.getToolsTrainingSchemeList(),
   sections: [
     section(
