@@ -39,7 +39,13 @@ export function appConfig(): Plugin {
       const env = { ...loadEnv(mode, root, 'VITE_'), MODE: mode, DEV: command === 'serve' };
       // The stand-in's made-up values, which only development and test builds may carry.
       const madeUp = madeUpValues(parseEnv(readFileSync(`${root}.env.example`, 'utf8')));
-      return { define: { __APP_CONFIG__: JSON.stringify(readConfig(env, madeUp)) } };
+      const settings = readConfig(env, madeUp);
+      return {
+        define: {
+          __APP_CONFIG__: JSON.stringify(settings),
+          __APP_DEBUG_LOG__: JSON.stringify(settings.debugLog),
+        },
+      };
     },
   };
 }

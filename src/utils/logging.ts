@@ -1,16 +1,12 @@
 // All console output of the application goes through here, so that production builds
 // (VITE_DEBUG_LOG off) stay silent and nothing else needs to know about the switch.
 
+import { debugLogBuilt } from '../config';
+
 let enabled: boolean | undefined;
 
-/**
- * Whether this build logs at all (VITE_DEBUG_LOG; on in development and tests when unset). Written out
- * from the build settings, so that a build without the log drops the code that only the log needs.
- */
-export const LOG_BUILT =
-  import.meta.env.VITE_DEBUG_LOG === undefined
-    ? Boolean(import.meta.env.DEV || import.meta.env.MODE === 'test')
-    : import.meta.env.VITE_DEBUG_LOG === 'true';
+/** Whether this build logs at all: a literal of the build, so unused log code is dropped. */
+export const LOG_BUILT = debugLogBuilt;
 
 function isEnabled(): boolean {
   enabled ??= LOG_BUILT;

@@ -1,11 +1,6 @@
 // English catalogue. Keys stay in ascending character-code order, the same order as the Hindi catalogue.
+import { config } from '../../config';
 import { startTexts } from './messages_en_start';
-
-/** The address of the outside web site is a build setting, not a text. */
-function webLinkSetting(): string {
-  const value: unknown = import.meta.env.VITE_WEB_LINK;
-  return typeof value === 'string' ? value : '';
-}
 
 function buildMessages() {
   return {
@@ -221,7 +216,8 @@ function buildMessages() {
     typeofRegistration: 'Type of registration',
     validContact: 'Contact number must contain between 8 to 13 digits',
     volunteer: 'Volunteer',
-    webLink: webLinkSetting(),
+    // The outside web site's address is a build setting, not a text.
+    webLink: config().webLink,
     website: 'Website',
     whichYear: '2001',
     whyShouldSignUp: 'Why should you sign up?',

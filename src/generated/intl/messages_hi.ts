@@ -1,12 +1,7 @@
 // Hindi catalogue: the same keys as the English one, in the same order. A few names of legal forms,
 // investment terms and sample values stay in English on purpose.
+import { config } from '../../config';
 import { MessageLookup, type MessageTable } from './messages_en';
-
-/** The address of the outside web site is a build setting, not a text. */
-function webLinkSetting(): string {
-  const value: unknown = import.meta.env.VITE_WEB_LINK;
-  return typeof value === 'string' ? value : '';
-}
 
 function buildMessages(): MessageTable {
   return {
@@ -221,7 +216,8 @@ function buildMessages(): MessageTable {
     typeofRegistration: 'पंजीकरण का प्रकार',
     validContact: 'संपर्क नंबर में 8 से 13 अंक होने चाहिए',
     volunteer: 'स्वयंसेवक',
-    webLink: webLinkSetting(),
+    // The outside web site's address is a build setting, not a text.
+    webLink: config().webLink,
     website: 'वेबसाइट',
     whichYear: '2001',
     whyShouldSignUp: 'आपको साइन अप क्यों करना चाहिए?',
