@@ -155,14 +155,16 @@ export function NewContactUs(flags: NewContactUsProps) {
         <div className="scroll-page contact-scroll">
           <form className="labelled-form" onSubmit={(event) => event.preventDefault()} noValidate>
             <div className="signup-banner">
-              <span>{texts.signInTXT}</span>
-              <button
-                type="button"
-                className="text-button"
-                onClick={() => pushNamed('oneTimeRegisterScreen')}
-              >
-                {texts.signup}
-              </button>
+              <p className="signup-banner-line">
+                {texts.signInTXT}
+                <button
+                  type="button"
+                  className="text-button"
+                  onClick={() => pushNamed('oneTimeRegisterScreen')}
+                >
+                  {texts.signup}
+                </button>
+              </p>
             </div>
             <div className="contact-block">
               <img
