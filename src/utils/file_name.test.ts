@@ -10,6 +10,9 @@ describe('pdfFileName', () => {
     ['https://example.org/files/scheme.pdf/', 'scheme20243597123456.pdf'],
     ['https://example.org/files/annual.report.v2.pdf', 'annual.report.v220243597123456.pdf'],
     ['https://example.org/files/scheme.pdf?version=3#page=2', 'scheme20243597123456.pdf'],
+    // A long name is shortened in its stem; the date, the time and ".pdf" stay whole.
+    [`https://example.org/files/${'a'.repeat(300)}.pdf`, `${'a'.repeat(100)}20243597123456.pdf`],
+    [`https://example.org/files/${'a'.repeat(98)}.v2.final.pdf`, `${'a'.repeat(98)}.v20243597123456.pdf`],
   ])('%s is saved as %s', (address, name) => {
     expect(pdfFileName(address, moment)).toBe(name);
   });

@@ -1,6 +1,7 @@
 // The name a downloaded scheme document is saved under: the address's last segment without its
-// extension, then the local date and time. The segment is reduced first, so that no address can name a
-// file outside the download folder or one the platform refuses.
+// extension, then the local date and time and ".pdf". Only the stem is reduced and shortened, so that no
+// address can name a file outside the download folder or one the platform refuses, and the name always
+// ends in ".pdf".
 
 const MAX_SEGMENT = 100;
 
