@@ -24,17 +24,29 @@ async function openSignUpForm(page: Page): Promise<void> {
   await expect(shownPage(page).locator('.register-form')).toBeVisible();
 }
 
-/** Presses the form's button with the fields empty; every field shows its error outline. */
-async function outlinesAfterEmptySend(page: Page, button: string): Promise<string[]> {
-  await shownPage(page).getByRole('button', { name: button, exact: true }).click();
+/**
+ * The form's button shows its text as written; pressed with the fields empty, each of the `fields` that
+ * fail shows its red outline with all four corners rounded.
+ */
+async function buttonAndOutlines(page: Page, button: string, fields: number, name: string): Promise<void> {
+  const send = shownPage(page).getByRole('button', { name: button, exact: true });
+  expect(await shownText(send)).toBe(button);
+  await send.click();
   const boxes = shownPage(page).locator('.common-text-field-box.has-error');
-  await expect(boxes.first()).toBeVisible();
-  return boxes.evaluateAll((all) =>
+  await expect(boxes).toHaveCount(fields);
+  const corners = await boxes.evaluateAll((all) =>
     all.map((node) => {
       const style = getComputedStyle(node);
-      return `${style.borderTopLeftRadius} ${style.borderTopRightRadius} ${style.borderBottomRightRadius} ${style.borderBottomLeftRadius}`;
+      return [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderBottomLeftRadius,
+      ].join(' ');
     }),
   );
+  expect(corners).toEqual(Array<string>(fields).fill('10px 10px 10px 10px'));
+  await shot(page, `${name}-errors-390`);
 }
 
 test.describe('at phone size', () => {
@@ -69,27 +81,16 @@ test.describe('at phone size', () => {
     const line = await box(banner.locator('p'));
     expect(line.height).toBeLessThanOrEqual(68);
     expect((await box(banner.getByRole('button', { name: 'Sign up' }))).height).toBeGreaterThanOrEqual(44);
-    const submit = shownPage(page).getByRole('button', { name: 'Submit', exact: true });
-    expect(await shownText(submit)).toBe('Submit');
-    const outlines = await outlinesAfterEmptySend(page, 'Submit');
-    expect(outlines.length).toBe(4);
-    for (const outline of outlines) expect(outline).toBe('10px 10px 10px 10px');
-    await settled(page);
-    await shot(page, 'contact-errors-390');
+    // The preset message passes.
+    await buttonAndOutlines(page, 'Submit', 4, 'contact');
   });
 
   test('partner: "Join" as written, rounded error outlines', async ({ page }) => {
     await openRoute(page, 'partnerWithUsScreen');
-    const join = shownPage(page).getByRole('button', { name: 'Join', exact: true });
-    await expect(join).toBeVisible();
-    expect(await shownText(join)).toBe('Join');
+    await expect(shownPage(page).locator('form')).toBeVisible();
     await settled(page);
     await shot(page, 'partner-390');
-    const outlines = await outlinesAfterEmptySend(page, 'Join');
-    expect(outlines.length).toBe(6);
-    for (const outline of outlines) expect(outline).toBe('10px 10px 10px 10px');
-    await settled(page);
-    await shot(page, 'partner-errors-390');
+    await buttonAndOutlines(page, 'Join', 6, 'partner');
   });
 
   test('sign-up form: the dividers stop where the fields stop', async ({ page }) => {
