@@ -10,9 +10,11 @@ import { isNativePlatform } from './platform/native';
 
 export function setUpToolkit(): void {
   setupIonicReact({ mode: 'md' });
-  // Phones only: the system back button, through a plugin the browser never needs.
+  // Phones only: the system back button and the forms' keyboard action bar, through plugins the browser
+  // never needs.
   if (isNativePlatform()) {
     void import('./platform/back_button').then(({ startBackButton }) => startBackButton(canPop));
+    void import('./platform/keyboard').then(({ showFormAccessoryBar }) => showFormAccessoryBar());
   }
 }
 

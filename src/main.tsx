@@ -35,17 +35,19 @@ function showStartupError(root: HTMLElement, error: unknown): void {
 export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  // A phone locks at once. A browser mostly refuses outside full screen, and the refusal costs a good
-  // moment on a slow phone, so it is asked once the start is over.
-  // The lock's code comes in a chunk of its own; it never rejects, and an unfetchable chunk only leaves
-  // the page free to turn.
-  const lockPortrait = () =>
-    void import('./platform/orientation').then(
-      (orientation) => orientation.lockPortrait(),
-      () => undefined,
+  // Phones are held in portrait by their projects from the first frame. A browser mostly refuses a lock
+  // outside full screen, and the refusal costs a good moment on a slow phone, so it is asked once the
+  // start is over. The lock's code comes in a chunk of its own; it never rejects, and an unfetchable
+  // chunk only leaves the page free to turn.
+  if (!isNativePlatform()) {
+    whenIdle(
+      () =>
+        void import('./platform/orientation').then(
+          (orientation) => orientation.lockPortrait(),
+          () => undefined,
+        ),
     );
-  if (isNativePlatform()) lockPortrait();
-  else whenIdle(lockPortrait);
+  }
   await initPreferences();
   // Every start begins at the splash, as the initial route does: a page reached by a reload or a shared
   // address would have no page below it to go back to.

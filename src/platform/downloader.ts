@@ -57,6 +57,8 @@ export interface DownloadBackend {
   open(task: DownloadTask): Promise<boolean>;
   /** Tells the user outside the app that the task has finished. */
   notify?(task: DownloadTask, options: EnqueueOptions): Promise<void>;
+  /** Asks, where the platform wants it, to show notifications; false when refused. */
+  allowNotifications?(): Promise<boolean>;
   start?(manager: DownloadManager): Promise<void>;
 }
 
@@ -133,6 +135,10 @@ export class DownloadManager {
 
   private async run(task: DownloadTask, options: EnqueueOptions): Promise<void> {
     task.status = DownloadTaskStatus.running;
+    // Asked while the file moves; a refusal only leaves the notification out.
+    const mayNotify = options.showNotification
+      ? (this.backend.allowNotifications?.() ?? Promise.resolve(true)).catch(() => false)
+      : Promise.resolve(false);
     let reported = 0;
     const onProgress = (percent: number) => {
       if (percent >= 100 || percent - reported < this.step) return;
@@ -149,7 +155,7 @@ export class DownloadManager {
     task.status = ok ? DownloadTaskStatus.complete : DownloadTaskStatus.failed;
     task.progress = ok ? 100 : -1;
     this.report(task);
-    if (ok && options.showNotification) await this.backend.notify?.(task, options).catch(() => undefined);
+    if (ok && (await mayNotify)) await this.backend.notify?.(task, options).catch(() => undefined);
   }
 
   private report(task: DownloadTask): void {
@@ -283,6 +289,14 @@ export function nativeDownloadBackend(): DownloadBackend {
       await FileOpener.openFile({ path: pathOf(task), mimeType: task.mimeType });
       return true;
     },
+    async allowNotifications() {
+      const { LocalNotifications } = await import('@capacitor/local-notifications');
+      // Granted without asking before Android 13; a permanent refusal is not asked again.
+      const { display } = await LocalNotifications.checkPermissions();
+      if (display === 'granted') return true;
+      if (display === 'denied') return false;
+      return (await LocalNotifications.requestPermissions()).display === 'granted';
+    },
     async notify(task, options) {
       const { LocalNotifications } = await import('@capacitor/local-notifications');
       await LocalNotifications.schedule({
@@ -308,19 +322,31 @@ export function downloadPlatform(): DownloadPlatform {
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
-/** Android asks for the storage permission; elsewhere nothing needs granting. */
-export async function requestStoragePermission(): Promise<boolean> {
-  if (downloadPlatform() !== 'android') return true;
-  const { Filesystem } = await import('@capacitor/filesystem');
+// From Android 11 on, shared storage outside the public Documents folder is closed to the app.
+const LAST_SDK_WITH_SHARED_DOWNLOADS = 29;
+
+/** True on an Android that still writes to the public Download folder, the one that needs a permission. */
+async function usesSharedDownloads(platform: DownloadPlatform): Promise<boolean> {
+  if (platform !== 'android') return false;
+  const { Device } = await import('@capacitor/device');
+  return ((await Device.getInfo()).androidSDKVersion ?? 0) <= LAST_SDK_WITH_SHARED_DOWNLOADS;
+}
+
+/**
+ * Asks for the storage permission where the download folder needs it (Android 10 and earlier); elsewhere
+ * nothing needs granting. A failed request counts as refused.
+ */
+export async function requestStoragePermission(
+  platform: DownloadPlatform = downloadPlatform(),
+): Promise<boolean> {
   try {
+    if (!(await usesSharedDownloads(platform))) return true;
+    const { Filesystem } = await import('@capacitor/filesystem');
     return (await Filesystem.requestPermissions()).publicStorage === 'granted';
   } catch {
     return false;
   }
 }
-
-// From Android 11 on, shared storage outside the public Documents folder is closed to the app.
-const LAST_SDK_WITH_SHARED_DOWNLOADS = 29;
 
 /**
  * Android's public Download folder (its public Documents folder where Android no longer lets an app
@@ -329,12 +355,7 @@ const LAST_SDK_WITH_SHARED_DOWNLOADS = 29;
 export async function downloadFolder(platform: DownloadPlatform = downloadPlatform()): Promise<string> {
   if (platform === 'web') return 'Download';
   const { Directory, Filesystem } = await import('@capacitor/filesystem');
-  let sharedDownloads = false;
-  if (platform === 'android') {
-    const { Device } = await import('@capacitor/device');
-    sharedDownloads = ((await Device.getInfo()).androidSDKVersion ?? 0) <= LAST_SDK_WITH_SHARED_DOWNLOADS;
-  }
-  const { uri } = sharedDownloads
+  const { uri } = (await usesSharedDownloads(platform))
     ? await Filesystem.getUri({ directory: Directory.ExternalStorage, path: 'Download' })
     : await Filesystem.getUri({ directory: Directory.Documents, path: '' });
   return uri;

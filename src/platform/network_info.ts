@@ -1,34 +1,42 @@
-// The phone's Wi-Fi IP address. Browsers never tell it, so the web answer is always "".
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// The phone's Wi-Fi IP address, through the Wi-Fi plugin. Browsers never tell it, so the web answer is
+// always "".
+import { Capacitor } from '@capacitor/core';
 
 export interface NetworkInfo {
-  /** The Wi-Fi address, or "" when the platform can't tell (no Wi-Fi, no permission, a browser). */
+  /** The Wi-Fi address, or "" when the platform can't tell (no Wi-Fi, a failed call, a browser). */
   getWifiIP(): Promise<string>;
 }
 
-interface NetworkInfoPlugin {
-  getWifiIP(): Promise<{ ip?: string | null }>;
+/** The part of the plugin's interface this layer uses. */
+export interface WifiAddressSource {
+  getIpAddress(): Promise<{ ipAddress?: string | null }>;
 }
 
-const PLUGIN = 'NetworkInfo';
+const PLUGIN = 'CapacitorWifi';
 
 export const webNetworkInfo: NetworkInfo = {
   getWifiIP: async () => '',
 };
 
-// A phone build that registers a native plugin of this name answers through it.
-export const nativeNetworkInfo: NetworkInfo = {
-  async getWifiIP() {
-    if (!Capacitor.isPluginAvailable(PLUGIN)) return '';
-    try {
-      const { ip } = await registerPlugin<NetworkInfoPlugin>(PLUGIN).getWifiIP();
-      return typeof ip === 'string' ? ip : '';
-    } catch {
-      return '';
-    }
-  },
-};
+// The plugin's code is fetched on phones only.
+const wifiPlugin = async (): Promise<WifiAddressSource> =>
+  (await import('@capgo/capacitor-wifi')).CapacitorWifi;
+
+export function nativeNetworkInfo(source: () => Promise<WifiAddressSource> = wifiPlugin): NetworkInfo {
+  return {
+    async getWifiIP() {
+      if (!Capacitor.isPluginAvailable(PLUGIN)) return '';
+      try {
+        // The plugin rejects when there is no Wi-Fi connection.
+        const { ipAddress } = await (await source()).getIpAddress();
+        return typeof ipAddress === 'string' ? ipAddress.trim() : '';
+      } catch {
+        return '';
+      }
+    },
+  };
+}
 
 export function networkInfo(): NetworkInfo {
-  return Capacitor.isNativePlatform() ? nativeNetworkInfo : webNetworkInfo;
+  return Capacitor.isNativePlatform() ? nativeNetworkInfo() : webNetworkInfo;
 }

@@ -1,6 +1,5 @@
 // Keeps the app upright. The browser may refuse a lock (desktop, not full screen): that is fine.
 import { isNativePlatform } from './native';
-import { printWarning } from '../utils/logging';
 
 export interface OrientationLock {
   /** Allows only portrait; never rejects. */
@@ -26,16 +25,11 @@ export function webOrientation(
   };
 }
 
+// The phone projects allow portrait, upright and upside down, from the first frame (the Android
+// activity's sensorPortrait, iOS's supported orientations). A run-time lock would only narrow that to
+// upright, so phones ask for nothing more.
 export const nativeOrientation: OrientationLock = {
-  async lockPortrait() {
-    try {
-      // The plugin's code is fetched on phones only.
-      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-      await ScreenOrientation.lock({ orientation: 'portrait' });
-    } catch (error) {
-      printWarning(`Portrait lock failed: ${String(error)}`);
-    }
-  },
+  lockPortrait: async () => undefined,
 };
 
 export function orientation(): OrientationLock {

@@ -4,7 +4,9 @@ import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
 import { ApiRepository } from '../../../network/api_repository';
 import { networkInfo } from '../../../platform/network_info';
+import { platformKind } from '../../../platform/url_launcher';
 import { elevatedButtonStyle } from '../../../utils/button_styles';
+import { printWarning } from '../../../utils/logging';
 import {
   CommonForm,
   CommonTextField,
@@ -47,6 +49,7 @@ export function PartnerWithUsForm() {
     void networkInfo()
       .getWifiIP()
       .then((ip) => {
+        if (platformKind() === 'ios') printWarning(`Iphone IP --->{${ip}}`);
         if (live) setIpAddress(ip);
       });
     return () => {
