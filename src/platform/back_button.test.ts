@@ -1,6 +1,20 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { startBackButton, type BackButtonSystem } from './back_button';
+import { describe, expect, it, vi } from 'vitest';
+import { capacitorBackButton, startBackButton, type BackButtonSystem } from './back_button';
+
+// The App plugin as the phone drives it: one listener per event name, and leaving the app.
+const app = vi.hoisted(() => ({ listeners: new Map<string, () => void>(), exits: 0 }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (event: string, listener: () => void) => {
+      app.listeners.set(event, listener);
+      return { remove: async () => undefined };
+    },
+    exitApp: async () => {
+      app.exits++;
+    },
+  },
+}));
 
 // The toolkit's side: on "backbutton" it asks for handlers and runs the highest first, each handler
 // able to pass on to the next.
@@ -43,5 +57,25 @@ describe('system back button', () => {
     startBackButton(() => pageBelow, system, doc);
     press();
     expect(happened).toEqual([expected]);
+  });
+});
+
+describe('system back button through the App plugin', () => {
+  it.each([
+    ['on the chooser the app leaves', false, false, 1, []],
+    ['on a page the router goes back', true, false, 0, ['router']],
+    ['with the drawer open the drawer closes', false, true, 0, ['drawer']],
+  ])('%s', (_case, pageBelow, drawerOpen, exits, happened) => {
+    app.listeners.clear();
+    app.exits = 0;
+    const doc = document.implementation.createHTMLDocument();
+    const seen: string[] = [];
+    const others = [{ priority: 0, run: () => seen.push('router') }];
+    if (drawerOpen) others.push({ priority: 99, run: () => seen.push('drawer') });
+    toolkitDispatch(doc, others);
+    startBackButton(() => pageBelow, capacitorBackButton, doc);
+    app.listeners.get('backButton')?.();
+    expect(seen).toEqual(happened);
+    expect(app.exits).toBe(exits);
   });
 });

@@ -2,6 +2,7 @@
 // backend that moves the bytes (a worker in the browser, the file-transfer plugin on phones). Callbacks
 // run outside any screen; a screen hears of a finished task only through a named port.
 import { Capacitor } from '@capacitor/core';
+import type { Directory } from '@capacitor/filesystem';
 import { printError, printWarning } from '../utils/logging';
 import { acceptsBody, type WorkerOrder, type WorkerReport } from './download_check';
 
@@ -235,6 +236,30 @@ function base64Start(data: string, bytes: number): Uint8Array {
   return Uint8Array.from(text, (c) => c.charCodeAt(0));
 }
 
+type FilesystemModule = typeof import('@capacitor/filesystem');
+
+/**
+ * The file's place as a folder of the plugin and a path inside it. On Android 11 and 12 the filesystem
+ * plugin asks for a read permission (which the app does not declare there) for a bare address in shared
+ * storage, though not for the same file named inside one of its folders.
+ */
+async function inFolder(
+  { Directory, Filesystem }: FilesystemModule,
+  address: string,
+): Promise<{ path: string; directory?: Directory }> {
+  for (const directory of [Directory.Documents, Directory.ExternalStorage]) {
+    // iOS has no external storage: a folder the platform lacks is skipped.
+    const uri = await Filesystem.getUri({ directory, path: '' }).then(
+      (found) => found.uri,
+      () => null,
+    );
+    if (uri === null) continue;
+    const base = `${uri.replace(/\/+$/, '')}/`;
+    if (address.startsWith(base)) return { directory, path: address.slice(base.length) };
+  }
+  return { path: address };
+}
+
 /** The file-transfer plugin into the given folder, a notification when done, the file opener to show it. */
 export function nativeDownloadBackend(): DownloadBackend {
   const pathOf = (task: DownloadTask) => `${task.savedDir.replace(/\/+$/, '')}/${task.filename}`;
@@ -250,10 +275,11 @@ export function nativeDownloadBackend(): DownloadBackend {
       });
     },
     async transfer(task, options, progress) {
-      const [{ FileTransfer }, { Filesystem }] = await Promise.all([
+      const [{ FileTransfer }, filesystem] = await Promise.all([
         import('@capacitor/file-transfer'),
         import('@capacitor/filesystem'),
       ]);
+      const { Filesystem } = filesystem;
       const path = pathOf(task);
       const listener = await FileTransfer.addListener('progress', (status) => {
         if (status.url === task.url && status.lengthComputable && status.contentLength > 0) {
@@ -269,7 +295,7 @@ export function nativeDownloadBackend(): DownloadBackend {
           connectTimeout: options.timeout,
           readTimeout: options.timeout,
         });
-        const { data } = await Filesystem.readFile({ path });
+        const { data } = await Filesystem.readFile(await inFolder(filesystem, path));
         const head =
           typeof data === 'string'
             ? base64Start(data, 8)
@@ -281,7 +307,9 @@ export function nativeDownloadBackend(): DownloadBackend {
       } finally {
         await listener.remove();
       }
-      await Filesystem.deleteFile({ path }).catch(() => undefined);
+      await inFolder(filesystem, path)
+        .then((place) => Filesystem.deleteFile(place))
+        .catch(() => undefined);
       return false;
     },
     async open(task) {

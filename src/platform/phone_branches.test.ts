@@ -49,12 +49,18 @@ vi.mock('@capacitor/filesystem', () => ({
     getUri: async ({ directory, path }: { directory: string; path: string }) => ({
       uri: path ? `file:///${directory}/${path}` : `file:///${directory}`,
     }),
-    readFile: async ({ path }: { path: string }) => {
-      const data = phone.files.get(path);
+    readFile: async ({ path, directory }: { path: string; directory?: string }) => {
+      // As the plugin does on Android 11 and 12: a bare address in shared storage needs a read
+      // permission that the app does not declare there.
+      if (!directory && phone.platform === 'android' && (phone.sdk ?? 0) >= 30 && (phone.sdk ?? 0) <= 32) {
+        throw new Error('User denied storage permission');
+      }
+      const data = phone.files.get(directory ? `file:///${directory}/${path}` : path);
       if (data === undefined) throw new Error('File does not exist');
       return { data };
     },
-    deleteFile: async ({ path }: { path: string }) => void phone.files.delete(path),
+    deleteFile: async ({ path, directory }: { path: string; directory?: string }) =>
+      void phone.files.delete(directory ? `file:///${directory}/${path}` : path),
   },
 }));
 vi.mock('@capacitor/file-transfer', () => ({
@@ -227,8 +233,10 @@ describe('the download notification', () => {
     ['Android 13, the request fails', 33, 'prompt', 'throws', ['notifications'], []],
     ['Android 13, refused for good before', 33, 'denied', 'granted', [], []],
     ['Android 12, granted without asking', 31, 'granted', 'denied', [], ['scheme2024.pdf']],
-  ] as const)('%s: the download completes and opens', async (_c, sdk, state, answer, prompts, shown) => {
-    onPhone('android', sdk);
+    ['Android 11, granted without asking', 30, 'granted', 'denied', [], ['scheme2024.pdf']],
+    ['iOS, granted when asked', undefined, 'prompt', 'granted', ['notifications'], ['scheme2024.pdf']],
+  ] as const)('%s: the download completes and opens', async (label, sdk, state, answer, prompts, shown) => {
+    onPhone(label.startsWith('iOS') ? 'ios' : 'android', sdk);
     phone.notificationState = state;
     phone.notificationAnswer = answer;
     const manager = new DownloadManager(nativeDownloadBackend());
