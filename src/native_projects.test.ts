@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The check that keeps the committed phone projects in step with package.json, run on a copy of them.
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

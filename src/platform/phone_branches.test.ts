@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The platform layers as a phone runs them: the platform set to Android or iOS, and fakes of the plugins
 // that behave as the phone would (its permission dialogs, its files, its notifications, its viewer).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
