@@ -79,3 +79,46 @@ describe('the phone projects against package.json', () => {
     },
   );
 });
+
+describe('what the projects declare for what the app does', () => {
+  const manifest = 'android/app/src/main/AndroidManifest.xml';
+  const plist = 'ios/App/App/Info.plist';
+  const text = (file: string) => readFileSync(join(repo, file), 'utf8').replace(/\s+/g, ' ');
+  const permission = (name: string, rest = '') =>
+    `<uses-permission android:name="android.permission.${name}"${rest}`;
+
+  it.each([
+    [manifest, permission('INTERNET')],
+    [manifest, permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="29"')],
+    [manifest, permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="29"')],
+    [manifest, permission('POST_NOTIFICATIONS')],
+    ...['SCHEDULE_EXACT_ALARM', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CHANGE_WIFI_STATE'].map(
+      (name) => [manifest, permission(name, ' tools:node="remove"')],
+    ),
+    [manifest, 'android:screenOrientation="sensorPortrait"'],
+    [manifest, 'android:allowBackup="false"'],
+    [manifest, 'android:dataExtractionRules="@xml/data_extraction_rules"'],
+    ...['tel', 'mailto', 'geo', 'https'].map((scheme) => [manifest, `<data android:scheme="${scheme}" />`]),
+    [manifest, '<data android:mimeType="application/pdf" />'],
+    ['android/app/src/main/res/xml/file_paths.xml', '<external-path name="downloads" path="Download/" />'],
+    ['android/app/src/main/res/xml/file_paths.xml', '<external-path name="documents" path="Documents/" />'],
+    ['android/app/src/release/AndroidManifest.xml', 'android:usesCleartextTraffic="false"'],
+    [
+      plist,
+      '<key>UISupportedInterfaceOrientations</key> <array> <string>UIInterfaceOrientationPortrait</string> <string>UIInterfaceOrientationPortraitUpsideDown</string> </array>',
+    ],
+    [plist, '<key>UIFileSharingEnabled</key> <true/>'],
+    [plist, '<key>LSSupportsOpeningDocumentsInPlace</key> <true/>'],
+    [
+      plist,
+      '<key>LSApplicationQueriesSchemes</key> <array> <string>tel</string> <string>mailto</string> <string>https</string>',
+    ],
+    [plist, '<key>NSAllowsArbitraryLoads</key> <false/>'],
+  ])('%s holds %s', (file, entry) => {
+    expect(text(file)).toContain(entry);
+  });
+
+  it('the manifest allows neither cleartext nor backups', () => {
+    expect(text(manifest)).not.toMatch(/usesCleartextTraffic="true"|allowBackup="true"/);
+  });
+});
