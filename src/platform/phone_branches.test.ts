@@ -17,7 +17,6 @@ const phone = vi.hoisted(() => ({
   /** Documents handed to a viewer, by path. */
   opened: [] as string[],
   files: new Map<string, string>(),
-  wifi: { ipAddress: '192.168.1.23' } as { ipAddress: string } | Error,
   canOpen: true as boolean | Error,
   launched: [] as string[],
   accessoryBar: undefined as boolean | undefined,
@@ -90,14 +89,6 @@ vi.mock('@capacitor/local-notifications', () => ({
 vi.mock('@capawesome-team/capacitor-file-opener', () => ({
   FileOpener: { openFile: async ({ path }: { path: string }) => void phone.opened.push(path) },
 }));
-vi.mock('@capgo/capacitor-wifi', () => ({
-  CapacitorWifi: {
-    getIpAddress: async () => {
-      if (phone.wifi instanceof Error) throw phone.wifi;
-      return phone.wifi;
-    },
-  },
-}));
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: {
     canOpenUrl: async () => {
@@ -134,10 +125,9 @@ import {
   requestStoragePermission,
 } from './downloader';
 import { showFormAccessoryBar } from './keyboard';
-import { networkInfo } from './network_info';
 import { memoryBackend, resetPreferencesForTest } from './preferences';
 
-const ALL_PLUGINS = ['AppLauncher', 'CapacitorWifi', 'Keyboard', 'Filesystem', 'LocalNotifications'];
+const ALL_PLUGINS = ['AppLauncher', 'Keyboard', 'Filesystem', 'LocalNotifications'];
 
 function onPhone(platform: 'android' | 'ios' | 'web', sdk?: number): void {
   phone.platform = platform;
@@ -156,7 +146,6 @@ beforeEach(async () => {
   phone.shown = [];
   phone.opened = [];
   phone.files.clear();
-  phone.wifi = { ipAddress: '192.168.1.23' };
   phone.canOpen = true;
   phone.launched = [];
   phone.accessoryBar = undefined;
@@ -251,25 +240,6 @@ describe('the download notification', () => {
     expect(phone.opened).toEqual(['file:///DOCUMENTS/scheme2024.pdf']);
     expect(consoleLines.filter((line) => /fail/i.test(line))).toEqual([]);
   });
-});
-
-describe('the Wi-Fi address of a partnership offer', () => {
-  it.each([
-    ['android', { ipAddress: '192.168.1.23' }, true, '192.168.1.23'],
-    ['ios', { ipAddress: '10.0.0.5' }, true, '10.0.0.5'],
-    ['android', new Error('No IP address found'), true, ''],
-    ['ios', new Error('Failed to get IP address'), true, ''],
-    ['android', { ipAddress: '192.168.1.23' }, false, ''],
-    ['web', { ipAddress: '192.168.1.23' }, true, ''],
-  ] as const)(
-    '%s, the plugin answering %o (present: %s): ipAddress %j',
-    async (platform, wifi, present, ip) => {
-      onPhone(platform, 34);
-      phone.wifi = wifi;
-      if (!present) phone.plugins.delete('CapacitorWifi');
-      expect(await networkInfo().getWifiIP()).toBe(ip);
-    },
-  );
 });
 
 describe('launching the dialler, mail and maps', () => {
