@@ -276,3 +276,46 @@ test('in Hindi the sheet titles and option requests are Hindi', async ({ page })
   expect(axe.others).toEqual([]);
   test.info().annotations.push({ type: 'contrast (hi)', description: axe.contrast.join('; ') });
 });
+
+test('the funding sliders move by keyboard; a sheet applied without a moved slider sends no slider value', async ({
+  page,
+}) => {
+  const sliders = ['Interest', 'Repayment tenure', 'Funding'];
+  await openListing(page, 'Funding');
+  let sheet = await openSheet(page);
+  // Keys that end where the slider opened move nothing.
+  for (const name of sliders) {
+    await sheet.getByRole('slider', { name }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await expect(sheet.getByRole('slider', { name })).toHaveValue('1');
+  }
+  await clearJournal(page.request);
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  const untouched = await firstPageBody(page, '/api/Scheme');
+  expect([untouched.interest, untouched.repaymentTenure, untouched.funding]).toEqual([0, 0, 0]);
+  await expect(current(page).locator('.listing-card').first()).toBeVisible();
+
+  sheet = await openSheet(page);
+  for (const name of sliders) {
+    const slider = sheet.getByRole('slider', { name });
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveValue('3');
+  }
+  await expect(sheet.getByText('3%', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('3 years', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('3 INR', { exact: true })).toBeVisible();
+  // Page Up and Page Down take larger steps.
+  const interest = sheet.getByRole('slider', { name: 'Interest' });
+  await interest.focus();
+  await page.keyboard.press('PageUp');
+  expect(Number(await interest.inputValue())).toBeGreaterThan(4);
+  await page.keyboard.press('PageDown');
+  await expect(interest).toHaveValue('3');
+  await clearJournal(page.request);
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  const moved = await firstPageBody(page, '/api/Scheme');
+  expect([moved.interest, moved.repaymentTenure, moved.funding]).toEqual([3, 3, 3]);
+});

@@ -36,7 +36,11 @@ export interface RangeSliderProps {
   texts: [left: string, middle: string, right: string];
 }
 
-/** One continuous slider from 0 with its three texts underneath. */
+/**
+ * One slider from 0 with its three texts underneath. It moves by whole numbers, so that the arrow keys
+ * move it by one (Page Up and Page Down by more); a change that leaves the whole number as it was is no
+ * move, and is not reported.
+ */
 export function RangeSlider({ label, max, value, onChange, texts }: RangeSliderProps) {
   const fill = { '--fill': `${(value / max) * 100}%` } as CSSProperties;
   return (
@@ -45,12 +49,15 @@ export function RangeSlider({ label, max, value, onChange, texts }: RangeSliderP
         type="range"
         min={0}
         max={max}
-        step="any"
+        step={1}
         value={value}
         aria-label={label}
         aria-valuetext={String(value)}
         style={fill}
-        onChange={(event) => onChange(wholeNumber(Number(event.currentTarget.value)))}
+        onChange={(event) => {
+          const moved = wholeNumber(Number(event.currentTarget.value));
+          if (moved !== value) onChange(moved);
+        }}
       />
       <div className="range-slider-texts">
         {texts.map((text, i) => (
@@ -63,7 +70,7 @@ export function RangeSlider({ label, max, value, onChange, texts }: RangeSliderP
 
 export type FundingSlider = 'interest' | 'repayment' | 'funding';
 
-/** The values of the funding sliders moved since the sheet opened. */
+/** The funding sliders whose value differs from the one they opened at, with that value. */
 export type SliderMoves = Partial<Record<FundingSlider, number>>;
 
 const funding: Record<FundingSlider, { max: number; sliderKey: string; requestKey: string }> = {
@@ -107,15 +114,20 @@ export interface InterestSliderProps {
 export function InterestSlider({ moves }: InterestSliderProps) {
   useAppLocale();
   const s = S.of();
-  const [values, setValues] = useState<Record<FundingSlider, number>>(() => ({
+  const [opened] = useState<Record<FundingSlider, number>>(() => ({
     interest: startValue('interest'),
     repayment: startValue('repayment'),
     funding: startValue('funding'),
   }));
+  const [values, setValues] = useState(opened);
 
+  // A slider brought back to where it opened is not moved: the listing keeps what it sends.
   const move = (slider: FundingSlider) => (value: number) => {
     setValues((current) => ({ ...current, [slider]: value }));
-    if (moves) moves[slider] = value;
+    if (moves) {
+      if (value === opened[slider]) delete moves[slider];
+      else moves[slider] = value;
+    }
     void sliderValues(funding[slider].sliderKey, value);
   };
 

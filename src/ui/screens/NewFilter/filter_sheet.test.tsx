@@ -175,13 +175,27 @@ describe('range sliders', () => {
     expect(preferences().getInt(K.repaymentCheckedTypeId)).toBe(7);
   });
 
+  it('a change within the same whole number, or back to where it opened, is no move', () => {
+    const moves: SliderMoves = {};
+    render(<InterestSlider moves={moves} />);
+    fireEvent.change(slider('Interest'), { target: { value: '1.3' } });
+    expect(moves).toEqual({});
+    expect(preferences().getInt(keyInterestSliderValue)).toBeNull();
+    fireEvent.change(slider('Funding'), { target: { value: '4' } });
+    fireEvent.change(slider('Funding'), { target: { value: '1' } });
+    expect(moves).toEqual({});
+    void applySliderMoves(moves);
+    expect(preferences().getInt(K.fundingAmountCheckedTypeId)).toBeNull();
+  });
+
   it.each([
     [59.5, 60],
     [0.4, 0],
     [30.49, 30],
   ])('the duration at %f stores %i minutes', async (position, minutes) => {
+    void preferences().setInt(K.durationDataId, 10);
     render(<CustomDuration value={0} />);
-    await act(async () => {});
+    await screen.findByText('10 Minutes');
     fireEvent.change(slider('Duration'), { target: { value: String(position) } });
     expect(preferences().getInt(K.durationDataId)).toBe(minutes);
     const [, middle] = screen.getAllByText(/Minutes$/);
