@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -173,6 +173,22 @@ describe('the contact dialog', () => {
     expect(currentToast()).toBeNull();
     await open('Book an appointment');
     expect(await box('Email')).toHaveValue('asha@example.org');
+  });
+
+  it('two Save clicks in one task send one request', async () => {
+    show();
+    await open();
+    await fill({
+      Email: 'asha@example.org',
+      'What do you want to discuss': 'Stalls',
+      'Preferred time to connect': 'Evenings',
+    });
+    act(() => {
+      save().click();
+      save().click();
+    });
+    await closed();
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('Cancel keeps both typed texts; the next opening starts in e-mail mode and shows them', async () => {

@@ -17,6 +17,7 @@ import {
 import { debugPrint } from '../../utils/logging';
 import { isSuccessful, SEND_FAILED_TOAST } from '../../utils/send_result';
 import { toastMessage } from '../../utils/toast';
+import { useOneSubmission } from '../../utils/one_submission';
 import {
   CommonForm,
   CommonTextField,
@@ -133,7 +134,7 @@ const modes: readonly { value: ContactMode; label: string }[] = [
 function ContactForm({ fields, onClose }: { fields: ContactFields; onClose: () => void }) {
   const formKey = useFormKey();
   const [mode, setMode] = useState<ContactMode>(0);
-  const [sending, setSending] = useState(false);
+  const submission = useOneSubmission();
   const alive = useRef(true);
   const texts = S.of();
 
@@ -151,16 +152,13 @@ function ContactForm({ fields, onClose }: { fields: ContactFields; onClose: () =
     fields.discussion.clear();
   };
 
-  const save = async () => {
-    if (sending || !formKey.validate()) return;
-    setSending(true);
+  const send = async () => {
     const answer = await MentoringApiRepository.instance.mentoringSendContactUsData(
       contactRequest(mode, fields),
       { isActive: () => alive.current },
     );
     // Closed meanwhile: the texts stay as they are and nothing more is said.
     if (!alive.current) return;
-    setSending(false);
     if (isSuccessful(answer)) {
       clearFields();
       onClose();
@@ -177,7 +175,7 @@ function ContactForm({ fields, onClose }: { fields: ContactFields; onClose: () =
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void save();
+            if (!submission.busy && formKey.validate()) void submission.run(send);
           }}
         >
           <div className="contact-dialog-modes" role="radiogroup" aria-label="Contact by">
@@ -231,8 +229,8 @@ function ContactForm({ fields, onClose }: { fields: ContactFields; onClose: () =
               type="submit"
               className="dialog-button"
               style={saveButtonStyle}
-              disabled={sending}
-              aria-busy={sending || undefined}
+              disabled={submission.busy}
+              aria-busy={submission.busy || undefined}
             >
               {texts.saveText}
             </button>

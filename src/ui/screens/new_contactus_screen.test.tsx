@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { MentoringApiRepository } from '../../network/MentoringNetwork/mentoring_repository';
 import {
   NewContactUs,
   preferredTimeOf,
@@ -34,4 +36,26 @@ describe('the contact page presets its message by the opener flag', () => {
 
 it('the preferred time is the local date and time with milliseconds', () => {
   expect(preferredTimeOf(new Date(2026, 0, 5, 9, 4, 3, 7))).toBe('2026-01-05 09:04:03.007');
+});
+
+it('two Submit clicks in one task send one request', async () => {
+  const send = vi
+    .spyOn(MentoringApiRepository.instance, 'mentoringSendContactUsData')
+    .mockResolvedValue({ statusCode: 200, data: 'Thanks', headers: {}, realUri: '' });
+  render(<NewContactUs />);
+  const fields: [string, string][] = [
+    ['Name', 'Asha'],
+    ['Contact number', '9876543210'],
+    ['Email*', 'asha@example.org'],
+    ['City*', 'Pune'],
+  ];
+  for (const [name, text] of fields) await userEvent.type(screen.getByRole('textbox', { name }), text);
+  const submit = screen.getByRole('button', { name: 'Submit' });
+  act(() => {
+    submit.click();
+    submit.click();
+  });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument());
+  expect(send).toHaveBeenCalledTimes(1);
+  send.mockRestore();
 });

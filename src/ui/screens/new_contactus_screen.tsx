@@ -1,6 +1,6 @@
 // The contact page: the user writes to the operator. The listings' help buttons open it with their
 // service's flag, which only presets the message.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { asset } from '../../assets/assets';
@@ -18,6 +18,7 @@ import { launchAddress } from '../../utils/launch_address';
 import { printWarning } from '../../utils/logging';
 import { checkWebAddress, telAddress } from '../../utils/safe_url';
 import { toastMessage } from '../../utils/toast';
+import { useOneSubmission } from '../../utils/one_submission';
 import {
   CommonForm,
   CommonTextField,
@@ -82,7 +83,7 @@ export function NewContactUs(flags: NewContactUsProps) {
   const message = useTextEditingController(setMessageData(flags));
   const userId = useRef<string | null>(null);
   const preferredTime = useRef('');
-  const [sending, setSending] = useState(false);
+  const submission = useOneSubmission();
   const live = useRef(true);
   const settings = config();
 
@@ -107,7 +108,6 @@ export function NewContactUs(flags: NewContactUsProps) {
 
   const handle = (answer: HttpAnswer | string) => {
     if (!live.current) return;
-    setSending(false);
     if (typeof answer === 'string' || answer.statusCode !== 200) {
       toastMessage(SEND_FAILED);
       return;
@@ -123,7 +123,7 @@ export function NewContactUs(flags: NewContactUsProps) {
     if (body) toastMessage(body);
   };
 
-  const buttonPressed = () => {
+  const buttonPressed = async () => {
     const request = new MentoringSendContactUsRequest({
       preference: preferenceText(NewContactUsPreference.contactNumber),
       mentorEmail: email.text,
@@ -132,16 +132,16 @@ export function NewContactUs(flags: NewContactUsProps) {
       userId: userId.current,
       preferredtime: preferredTime.current,
     });
-    void MentoringApiRepository.instance
-      .mentoringSendContactUsData(request, { isActive: () => live.current })
-      .then(handle);
+    handle(
+      await MentoringApiRepository.instance.mentoringSendContactUsData(request, {
+        isActive: () => live.current,
+      }),
+    );
   };
 
   const submit = () => {
-    if (sending) return;
-    if (!formKey.validate()) return;
-    setSending(true);
-    buttonPressed();
+    if (submission.busy || !formKey.validate()) return;
+    void submission.run(buttonPressed);
     unfocus();
   };
 
@@ -206,7 +206,7 @@ export function NewContactUs(flags: NewContactUsProps) {
               />
             </CommonForm>
             <div className="form-centre">
-              {sending ? (
+              {submission.busy ? (
                 progressBar
               ) : (
                 <button

@@ -8,6 +8,7 @@ import { lazyScreen } from '../../../routes/lazy_screen';
 import { pop, replaceWith } from '../../../routes/navigation';
 import { progressBar } from '../../../utils/common_progress';
 import { toastMessage } from '../../../utils/toast';
+import { useOneSubmission } from '../../../utils/one_submission';
 import { CommonRoundedButton, type FormKey } from '../../commonWidget/user_access_module_common_widget';
 import { ChooserScreen } from '../chooser_screen';
 import './user_access.css';
@@ -31,9 +32,8 @@ export interface FlowScreenState {
 
 export function useFlowScreen(): FlowScreenState {
   const [progressShown, setProgressShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run: runOnce } = useOneSubmission();
   const live = useRef(true);
-  const running = useRef(false);
 
   useEffect(() => {
     live.current = true;
@@ -65,18 +65,8 @@ export function useFlowScreen(): FlowScreenState {
   );
 
   const run = useCallback(
-    async (flow: (screen: FlowScreen) => Promise<unknown>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await flow(screen);
-      } finally {
-        running.current = false;
-        if (live.current) setBusy(false);
-      }
-    },
-    [screen],
+    (flow: (screen: FlowScreen) => Promise<unknown>) => runOnce(() => flow(screen)),
+    [runOnce, screen],
   );
 
   const progress = progressShown ? (
