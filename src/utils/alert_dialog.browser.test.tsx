@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -86,6 +86,41 @@ describe('Email Details', () => {
     await userEvent.clear(input);
     await userEvent.type(input, 'user@example.com');
     await waitFor(() => expect(screen.queryByText('Please enter correct email')).toBeNull());
+  });
+
+  it('every opening starts without the error, also after a Submit that showed it', async () => {
+    showBar();
+    await openDialog();
+    await userEvent.click(submit());
+    expect(await screen.findByText('Please enter correct email')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('textbox', { name: 'Please enter your email' })).toBeNull(),
+    );
+    const input = await openDialog();
+    expect(screen.queryByText('Please enter correct email')).toBeNull();
+    await userEvent.type(input, 'not-an-address');
+    expect(screen.queryByText('Please enter correct email')).toBeNull();
+    await userEvent.click(submit());
+    expect(await screen.findByText('Please enter correct email')).toBeVisible();
+  });
+
+  it('two Submit clicks in one task send one request', async () => {
+    showBar();
+    await userEvent.type(await openDialog(), 'asha@example.org');
+    act(() => {
+      submit().click();
+      submit().click();
+    });
+    await waitFor(() => expect(currentToast()?.text).toBe('Email send successfully'));
+    expect(sendEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('the close button is named in the language of the texts', async () => {
+    await S.load({ languageCode: 'hi' });
+    showBar();
+    await userEvent.click(screen.getByRole('button', { name: 'विवरण ईमेल करें' }));
+    expect(await screen.findByRole('button', { name: 'बंद करें' })).toBeVisible();
   });
 
   it('a 2xx answer closes the dialog with the toast; the request names the scheme and the stored language', async () => {

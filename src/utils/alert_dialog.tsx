@@ -1,5 +1,6 @@
 // "Email Details": the user types an address and the back-end mails the scheme's details there. The
-// field's text and the pressed flag live in this file, so they carry over from one opening to the next.
+// field's text lives in this file, so it carries over from one opening to the next; the check starts
+// anew with every opening, as the field does.
 import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close, mail } from 'ionicons/icons';
@@ -9,18 +10,17 @@ import { ApiRepository } from '../network/api_repository';
 import { CustomDio } from '../network/custom_dio';
 import { TextEditingController } from '../ui/commonWidget/user_access_module_common_widget/text_controller';
 import { plainToast } from '../ui/commonWidget/toast';
+import { toolkitTexts } from '../language/toolkit_texts';
 import { Modal } from '../ui/commonWidget/overlay_modal';
 import { raisedButtonStyle } from './button_styles';
 import { progressBar } from './common_progress';
+import { useOneSubmission } from './one_submission';
 import { isSuccessful, SEND_FAILED_TOAST } from './send_result';
 import './dialog.css';
 import './alert_dialog.css';
 
 /** The e-mail field's text, shared by every opening. */
 export const emailController = new TextEditingController();
-
-/** Set at the first press of Submit and never reset: from then on the field checks every change. */
-let pressed = false;
 
 /** The scheme whose details are asked for. */
 export interface EmailScheme {
@@ -129,14 +129,24 @@ function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
     emailController.getText,
     emailController.getText,
   );
-  const [afterSubmit, setAfterSubmit] = useState(pressed);
-  const [submitVisible, setSubmitVisible] = useState(true);
+  // From the first Submit of this opening on, the field checks every change.
+  const [afterSubmit, setAfterSubmit] = useState(false);
+  const submission = useOneSubmission();
+  // False once a close has started: the toolkit moves the dialog out, then it is taken off the list.
+  const [shown, setShown] = useState(true);
+  const closing = useRef(false);
   const inputRef = useRef<HTMLInputElement>(null);
   const error = emailDetailsError(text, afterSubmit);
+  const closeNames = toolkitTexts();
+
+  const dismiss = () => {
+    closing.current = true;
+    setShown(false);
+  };
 
   const onClose = () => {
     emailController.clear();
-    closeDialog(dialog.id);
+    dismiss();
   };
 
   const buttonPressed = async () => {
@@ -151,10 +161,9 @@ function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
     });
     const answer = await ApiRepository.instance.sendEmail(request);
     // A closed dialog has nothing more to say.
-    if (!isOpen(dialog.id)) return;
-    setSubmitVisible(true);
+    if (!isOpen(dialog.id) || closing.current) return;
     if (isSuccessful(answer)) {
-      closeDialog(dialog.id);
+      dismiss();
       plainToast(S.of().emailSend);
     } else {
       plainToast(SEND_FAILED_TOAST);
@@ -163,26 +172,24 @@ function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    if (!submitVisible) return;
-    pressed = true;
+    if (submission.busy) return;
     setAfterSubmit(true);
     if (emailDetailsError(emailController.text, true)) {
       inputRef.current?.focus();
       return;
     }
-    setSubmitVisible(false);
-    void buttonPressed();
+    void submission.run(buttonPressed);
   };
 
   return (
     <Modal
-      isOpen
+      isOpen={shown}
       className="app-dialog email-details-dialog"
       aria-label={texts.btnEmailDetail}
       onDidDismiss={() => closeDialog(dialog.id)}
     >
       <div className="email-details">
-        <button type="button" className="email-details-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="email-details-close" aria-label={closeNames.close} onClick={onClose}>
           <span className="email-details-close-disc">
             <IonIcon icon={close} aria-hidden="true" />
           </span>
@@ -209,7 +216,7 @@ function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
             </div>
           )}
           <div className="email-details-actions">
-            {submitVisible ? (
+            {!submission.busy ? (
               <button type="submit" className="raised-button" style={raisedButtonStyle}>
                 {submitText}
               </button>
@@ -225,7 +232,6 @@ function EmailDetailsDialog({ dialog }: { dialog: OpenDialog }) {
 
 /** Back to a fresh run; for tests. */
 export function resetEmailDialogForTest(): void {
-  pressed = false;
   emailController.clear();
   dialogs.forEach((d) => closeDialog(d.id));
 }

@@ -1,15 +1,28 @@
 // Ionic's overlays driven as their own custom elements. The overlay components of @ionic/react would pull
 // the modal and popover code into the first load; this keeps it in the chunks that open an overlay.
 //
-// Like Ionic's inline wrapper: the element is portalled to <ion-app> so React's events reach the
-// children wherever Ionic moves it, a marker stays at the JSX position for Ionic's page lookups, and the
-// children are mounted only from the overlay's present until its dismiss.
-import { createElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+// Like Ionic's inline wrapper, the element sits in <ion-app> so React's events reach the children, a
+// marker stays at the JSX position for Ionic's page lookups, and the children are mounted only from the
+// overlay's present until its dismiss. Unlike it, React never owns the element itself: Ionic takes the
+// element out of the document at the end of every dismiss and puts it back a moment later, and a React
+// commit that fell in between (a dismiss by Escape, a tap outside or the back button whose handler
+// unmounts the overlay) removed a child that was not there and blanked the app. Here the element is
+// created, placed and removed by this component alone; React only renders the content into it, and
+// Ionic's framework delegate is ours, so Ionic moves nothing but the end-of-dismiss removal, which it
+// undoes while the overlay is still mounted.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+
+/** Ionic's framework delegate, as its overlays call it. */
+interface FrameworkDelegate {
+  attachViewToDom(container: HTMLElement): Promise<HTMLElement>;
+  removeViewFromDom(): Promise<void>;
+}
 
 interface OverlayHost extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
   cachedOriginalParent?: Node;
+  delegate?: FrameworkDelegate;
 }
 
 export interface OverlayProps {
@@ -29,44 +42,66 @@ export interface OverlayProps {
 export function createOverlay<P extends object>(tag: string, define: () => void, wrapperClass: string) {
   function Overlay(props: OverlayProps & P) {
     const { isOpen, onDidDismiss, className, children, 'aria-label': ariaLabel, role, ...properties } = props;
-    const hostRef = useRef<OverlayHost>(null);
+    const [portalTarget] = useState(() => document.querySelector('ion-app') ?? document.body);
+    const [host] = useState(() => document.createElement(tag) as OverlayHost);
     const markerRef = useRef<HTMLTemplateElement>(null);
     const wrapperRef = useRef<HTMLDivElement>(null);
-    const [portalTarget] = useState(() => document.querySelector('ion-app') ?? document.body);
     const [mounted, setMounted] = useState(false);
     const dismissed = useRef(onDidDismiss);
     dismissed.current = onDidDismiss;
 
+    // Ionic reads these when the element is first placed (a modal hands them to its dialog box).
+    useLayoutEffect(() => {
+      const attributes: [string, string | undefined][] = [
+        ['aria-label', ariaLabel],
+        ['role', role],
+      ];
+      for (const [name, value] of attributes) {
+        if (value === undefined) host.removeAttribute(name);
+        else host.setAttribute(name, value);
+      }
+    }, [host, ariaLabel, role]);
+
+    // Placed while mounted, gone with the component; Ionic's delegate keeps it where it is, and puts it
+    // back after the removal that ends every dismiss only while the component is mounted.
+    useLayoutEffect(() => {
+      let live = true;
+      host.delegate = {
+        attachViewToDom: () => {
+          const wrapper = wrapperRef.current;
+          return Promise.resolve(wrapper && wrapper.parentElement === host ? wrapper : host);
+        },
+        removeViewFromDom: () => {
+          if (live && host.parentNode !== portalTarget) portalTarget.appendChild(host);
+          return Promise.resolve();
+        },
+      };
+      portalTarget.appendChild(host);
+      return () => {
+        live = false;
+        host.remove();
+      };
+    }, [host, portalTarget]);
+
     // Our classes are merged with the ones Ionic puts on the host.
     const classes = useRef<string[]>([]);
     useLayoutEffect(() => {
-      const host = hostRef.current!;
       const next = (className ?? '').split(/\s+/).filter(Boolean);
       host.classList.remove(...classes.current.filter((name) => !next.includes(name)));
       host.classList.add(...next);
       classes.current = next;
-    }, [className]);
+    }, [host, className]);
 
     // isOpen last, so that a present sees the rest (the popover's event, the sheet's breakpoints).
     const values = { ...(properties as Record<string, unknown>), isOpen };
     useLayoutEffect(() => {
-      const host = hostRef.current as unknown as Record<string, unknown>;
+      const element = host as unknown as Record<string, unknown>;
       for (const [name, value] of Object.entries(values)) {
-        if (host[name] !== value) host[name] = value;
+        if (element[name] !== value) element[name] = value;
       }
     });
 
-    // Ionic may have moved the element out of the portal (to an <ion-app> that came later); React removes
-    // it from where it put it, so it goes back there first.
-    useLayoutEffect(() => {
-      const host = hostRef.current!;
-      return () => {
-        if (host.isConnected && host.parentNode !== portalTarget) portalTarget.appendChild(host);
-      };
-    }, [portalTarget]);
-
     useEffect(() => {
-      const host = hostRef.current!;
       const present = () => setMounted(true);
       const dismiss = () => {
         // React removes the wrapper from the host, so it has to be a direct child again.
@@ -91,21 +126,17 @@ export function createOverlay<P extends object>(tag: string, define: () => void,
         host.removeEventListener('willPresent', present);
         host.removeEventListener('didDismiss', dismiss);
       };
-    }, [portalTarget]);
+    }, [host, portalTarget]);
 
-    const element = createElement(
-      tag,
-      { ref: hostRef, 'aria-label': ariaLabel, role },
-      mounted ? (
-        <div ref={wrapperRef} className={`ion-delegate-host ${wrapperClass}`.trim()}>
-          {children}
-        </div>
-      ) : null,
-    );
+    const content = mounted ? (
+      <div ref={wrapperRef} className={`ion-delegate-host ${wrapperClass}`.trim()}>
+        {children}
+      </div>
+    ) : null;
     return (
       <>
         <template ref={markerRef} />
-        {createPortal(element, portalTarget)}
+        {createPortal(content, host)}
       </>
     );
   }

@@ -81,8 +81,8 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
           }}
           breakpoints={[0, 0.92]}
           initialBreakpoint={0.92}
-          // The page behind stays usable, as under a bottom sheet that is not modal.
-          backdropBreakpoint={1}
+          // Nothing dims the listing behind (see the sheet's style); a tap on it closes the sheet, as
+          // Escape and the back button do, which the toolkit's sheet takes only with its backdrop on.
           expandToScroll={false}
           className="filter-sheet"
           aria-label={S.of().filterTxt}
