@@ -13,8 +13,15 @@ import { ProductModel } from '../../data/model/response/product_model';
 import { resetEmailDialogForTest } from '../../utils/alert_dialog';
 import { OrgButton } from '../screens/org_details_bottom_buttons';
 import { ContactButton } from '../screens/contact_dialog';
+import { FilterToolbar } from '../screens/NewFilter/filter_toolbar';
+import { AppBarFilterBottomSheet } from '../screens/NewFilter/appbar_filter_bottom_sheet';
+import { OpenDrawer } from '../../language/language_popup';
+import {
+  createLanguagesChangeProvider,
+  LanguagesChangeProviderScope,
+} from '../../language/language_change_provider';
 
-const navigation = vi.hoisted(() => ({ pushNamed: vi.fn() }));
+const navigation = vi.hoisted(() => ({ pushNamed: vi.fn(), pop: vi.fn() }));
 vi.mock('../../routes/navigation', () => navigation);
 
 const scheme = ProductModel.fromJson({ schemeId: 4, productId: 104, productName: 'Nari Shakti Retail Loan' });
@@ -70,6 +77,7 @@ const closed = () =>
   waitFor(() => {
     expect(document.querySelector('ion-modal.show-modal')).toBeNull();
     expect(document.querySelectorAll('ion-modal:not(.overlay-hidden)')).toHaveLength(0);
+    expect(document.querySelectorAll('ion-popover:not(.overlay-hidden)')).toHaveLength(0);
   });
 
 type Way = 'Escape' | 'a tap outside' | 'the back button' | 'its close control';
@@ -134,6 +142,56 @@ describe('the interest and appointment dialog', () => {
       expect(opener()).toBeVisible();
       await waitFor(() => expect(opener()).toHaveFocus());
     }
+    expect(errors).toEqual([]);
+    expect(exits).toEqual([]);
+  });
+});
+
+describe('the filter sheet', () => {
+  it.each(ways)('closes by %s twice in a row; the listing stays, focus is back on "Filter"', async (way) => {
+    render(
+      <IonApp>
+        <main>
+          <FilterToolbar back={false} sheetBuilder={() => <AppBarFilterBottomSheet />} />
+          <p>The listing</p>
+        </main>
+      </IonApp>,
+    );
+    const opener = () => screen.getByRole('button', { name: 'Filter' });
+    for (let round = 0; round < 2; round++) {
+      const overlay = await open(opener());
+      expect(screen.getByRole('heading', { name: 'Filter' })).toBeVisible();
+      await closeBy(way, overlay, () => screen.getByRole('button', { name: 'Close' }));
+      await closed();
+      expect(screen.getByText('The listing')).toBeVisible();
+      await waitFor(() => expect(opener()).toHaveFocus());
+    }
+    expect(errors).toEqual([]);
+    expect(exits).toEqual([]);
+  });
+});
+
+describe('the language menu', () => {
+  it.each(ways)('closes by %s twice in a row; focus is back on its button', async (way) => {
+    const onLanguage = vi.fn();
+    render(
+      <IonApp>
+        <LanguagesChangeProviderScope provider={createLanguagesChangeProvider()}>
+          <OpenDrawer listener={{ onLanguage }} />
+        </LanguagesChangeProviderScope>
+      </IonApp>,
+    );
+    const opener = () => screen.getByRole('button', { name: 'chooseLanguageForInterFace' });
+    for (let round = 0; round < 2; round++) {
+      const overlay = await open(opener());
+      expect(screen.getByRole('menuitemradio', { name: 'English' })).toBeVisible();
+      // Its close control is a pick: the language already chosen.
+      await closeBy(way, overlay, () => screen.getByRole('menuitemradio', { name: 'English' }));
+      await closed();
+      expect(opener()).toBeVisible();
+      await waitFor(() => expect(opener()).toHaveFocus());
+    }
+    expect(onLanguage).toHaveBeenCalledTimes(way === 'its close control' ? 2 : 0);
     expect(errors).toEqual([]);
     expect(exits).toEqual([]);
   });
