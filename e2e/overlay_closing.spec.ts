@@ -47,7 +47,11 @@ async function closeEachWay(
     for (let round = 1; round <= 2; round++) {
       await opener.click();
       await expect(shown).toBeVisible();
-      if (way === 'Escape' && round === 1) await shot(page, `overlay-${name}`);
+      if (way === 'Escape' && round === 1) {
+        // Once its opening animation has ended.
+        await page.waitForTimeout(600);
+        await shot(page, `overlay-${name}`);
+      }
       await closeBy(page, way);
       await expect(shown).toHaveCount(0);
       await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);

@@ -1,6 +1,7 @@
-// Every way of closing an overlay, twice in a row: the page under it stays, no error escapes, and focus
-// is back on the control that opened it. The system back button goes through the phone's wiring
-// (`startBackButton`) and the toolkit's own handling of "backbutton".
+// Every way of closing an overlay, twice in a row, under StrictMode as the app runs: the page under it
+// stays, no error escapes, and focus is back on the control that opened it. The system back button goes
+// through the phone's wiring (`startBackButton`) and the toolkit's own handling of "backbutton".
+import { StrictMode } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -107,9 +108,11 @@ describe('the e-mail dialog', () => {
     'closes by %s twice in a row; the page stays, focus is back on "Email Details"',
     async (way) => {
       render(
-        <IonApp>
-          <OrgButton pdfurl={null} product={scheme} />
-        </IonApp>,
+        <StrictMode>
+          <IonApp>
+            <OrgButton pdfurl={null} product={scheme} />
+          </IonApp>
+        </StrictMode>,
       );
       for (let round = 0; round < 2; round++) {
         const overlay = await open(opener());
@@ -129,9 +132,11 @@ describe('the interest and appointment dialog', () => {
   it.each(ways)('closes by %s twice in a row; the page stays, focus is back on its button', async (way) => {
     void preferences().setBool('user_logged_in', true);
     render(
-      <IonApp>
-        <ContactButton variant="mentor" />
-      </IonApp>,
+      <StrictMode>
+        <IonApp>
+          <ContactButton variant="mentor" />
+        </IonApp>
+      </StrictMode>,
     );
     const opener = () => screen.getByRole('button', { name: 'Book an appointment' });
     for (let round = 0; round < 2; round++) {
@@ -150,12 +155,14 @@ describe('the interest and appointment dialog', () => {
 describe('the filter sheet', () => {
   it.each(ways)('closes by %s twice in a row; the listing stays, focus is back on "Filter"', async (way) => {
     render(
-      <IonApp>
-        <main>
-          <FilterToolbar back={false} sheetBuilder={() => <AppBarFilterBottomSheet />} />
-          <p>The listing</p>
-        </main>
-      </IonApp>,
+      <StrictMode>
+        <IonApp>
+          <main>
+            <FilterToolbar back={false} sheetBuilder={() => <AppBarFilterBottomSheet />} />
+            <p>The listing</p>
+          </main>
+        </IonApp>
+      </StrictMode>,
     );
     const opener = () => screen.getByRole('button', { name: 'Filter' });
     for (let round = 0; round < 2; round++) {
@@ -175,11 +182,13 @@ describe('the language menu', () => {
   it.each(ways)('closes by %s twice in a row; focus is back on its button', async (way) => {
     const onLanguage = vi.fn();
     render(
-      <IonApp>
-        <LanguagesChangeProviderScope provider={createLanguagesChangeProvider()}>
-          <OpenDrawer listener={{ onLanguage }} />
-        </LanguagesChangeProviderScope>
-      </IonApp>,
+      <StrictMode>
+        <IonApp>
+          <LanguagesChangeProviderScope provider={createLanguagesChangeProvider()}>
+            <OpenDrawer listener={{ onLanguage }} />
+          </LanguagesChangeProviderScope>
+        </IonApp>
+      </StrictMode>,
     );
     const opener = () => screen.getByRole('button', { name: 'chooseLanguageForInterFace' });
     for (let round = 0; round < 2; round++) {

@@ -63,22 +63,24 @@ export function createOverlay<P extends object>(tag: string, define: () => void,
     }, [host, ariaLabel, role]);
 
     // Placed while mounted, gone with the component; Ionic's delegate keeps it where it is, and puts it
-    // back after the removal that ends every dismiss only while the component is mounted.
+    // back after the removal that ends every dismiss only while the component is mounted. Ionic keeps
+    // the first delegate it saw, so every delegate reads the one flag.
+    const placed = useRef(false);
     useLayoutEffect(() => {
-      let live = true;
+      placed.current = true;
       host.delegate = {
         attachViewToDom: () => {
           const wrapper = wrapperRef.current;
           return Promise.resolve(wrapper && wrapper.parentElement === host ? wrapper : host);
         },
         removeViewFromDom: () => {
-          if (live && host.parentNode !== portalTarget) portalTarget.appendChild(host);
+          if (placed.current && host.parentNode !== portalTarget) portalTarget.appendChild(host);
           return Promise.resolve();
         },
       };
       portalTarget.appendChild(host);
       return () => {
-        live = false;
+        placed.current = false;
         host.remove();
       };
     }, [host, portalTarget]);
