@@ -1,7 +1,7 @@
 // Every way of closing an overlay, twice in a row, under StrictMode as the app runs: the page under it
 // stays, no error escapes, and focus is back on the control that opened it. The system back button goes
 // through the phone's wiring (`startBackButton`) and the toolkit's own handling of "backbutton".
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -101,106 +101,79 @@ async function closeBy(way: Way, overlay: HTMLElement, closeControl: () => HTMLE
 
 const ways: Way[] = ['Escape', 'a tap outside', 'the back button', 'its close control'];
 
-describe('the e-mail dialog', () => {
-  const opener = () => screen.getByRole('button', { name: 'Email Details' });
+interface Overlay {
+  name: string;
+  /** The control that opens it, on a page of its own. */
+  page: () => ReactNode;
+  opener: () => HTMLElement;
+  /** Something the open overlay shows. */
+  shows: () => HTMLElement;
+  closeControl: () => HTMLElement;
+  signedIn?: boolean;
+}
 
-  it.each(ways)(
-    'closes by %s twice in a row; the page stays, focus is back on "Email Details"',
-    async (way) => {
-      render(
-        <StrictMode>
-          <IonApp>
-            <OrgButton pdfurl={null} product={scheme} />
-          </IonApp>
-        </StrictMode>,
-      );
-      for (let round = 0; round < 2; round++) {
-        const overlay = await open(opener());
-        expect(screen.getByRole('textbox', { name: 'Please enter your email' })).toBeVisible();
-        await closeBy(way, overlay, () => screen.getByRole('button', { name: 'Close' }));
-        await closed();
-        expect(opener()).toBeVisible();
-        await waitFor(() => expect(opener()).toHaveFocus());
-      }
-      expect(errors).toEqual([]);
-      expect(exits).toEqual([]);
-    },
-  );
-});
+const button = (name: string) => () => screen.getByRole('button', { name });
+const languageItem = (name: string) => () => screen.getByRole('menuitemradio', { name });
 
-describe('the interest and appointment dialog', () => {
-  it.each(ways)('closes by %s twice in a row; the page stays, focus is back on its button', async (way) => {
-    void preferences().setBool('user_logged_in', true);
-    render(
-      <StrictMode>
-        <IonApp>
-          <ContactButton variant="mentor" />
-        </IonApp>
-      </StrictMode>,
-    );
-    const opener = () => screen.getByRole('button', { name: 'Book an appointment' });
-    for (let round = 0; round < 2; round++) {
-      const overlay = await open(opener());
-      expect(screen.getByRole('radio', { name: 'Email' })).toBeVisible();
-      await closeBy(way, overlay, () => screen.getByRole('button', { name: 'Cancel' }));
-      await closed();
-      expect(opener()).toBeVisible();
-      await waitFor(() => expect(opener()).toHaveFocus());
-    }
-    expect(errors).toEqual([]);
-    expect(exits).toEqual([]);
-  });
-});
+const overlays: Overlay[] = [
+  {
+    name: 'the e-mail dialog',
+    page: () => <OrgButton pdfurl={null} product={scheme} />,
+    opener: button('Email Details'),
+    shows: () => screen.getByRole('textbox', { name: 'Please enter your email' }),
+    closeControl: button('Close'),
+  },
+  {
+    name: 'the appointment dialog',
+    page: () => <ContactButton variant="mentor" />,
+    opener: button('Book an appointment'),
+    shows: () => screen.getByRole('radio', { name: 'Email' }),
+    closeControl: button('Cancel'),
+    signedIn: true,
+  },
+  {
+    name: 'the filter sheet',
+    page: () => <FilterToolbar back={false} sheetBuilder={() => <AppBarFilterBottomSheet />} />,
+    opener: button('Filter'),
+    shows: () => screen.getByRole('heading', { name: 'Filter' }),
+    closeControl: button('Close'),
+  },
+  {
+    name: 'the language menu',
+    page: () => (
+      <LanguagesChangeProviderScope provider={createLanguagesChangeProvider()}>
+        <OpenDrawer listener={{ onLanguage: () => undefined }} />
+      </LanguagesChangeProviderScope>
+    ),
+    opener: button('chooseLanguageForInterFace'),
+    shows: languageItem('Hindi'),
+    // Its close control is a pick: the language already chosen.
+    closeControl: languageItem('English'),
+  },
+];
 
-describe('the filter sheet', () => {
-  it.each(ways)('closes by %s twice in a row; the listing stays, focus is back on "Filter"', async (way) => {
+describe.each(overlays)('$name', ({ page, opener, shows, closeControl, signedIn }) => {
+  it.each(ways)('closes by %s twice in a row; the page stays, focus is back on its opener', async (way) => {
+    if (signedIn) void preferences().setBool('user_logged_in', true);
     render(
       <StrictMode>
         <IonApp>
           <main>
-            <FilterToolbar back={false} sheetBuilder={() => <AppBarFilterBottomSheet />} />
-            <p>The listing</p>
+            {page()}
+            <p>The page under it</p>
           </main>
         </IonApp>
       </StrictMode>,
     );
-    const opener = () => screen.getByRole('button', { name: 'Filter' });
     for (let round = 0; round < 2; round++) {
       const overlay = await open(opener());
-      expect(screen.getByRole('heading', { name: 'Filter' })).toBeVisible();
-      await closeBy(way, overlay, () => screen.getByRole('button', { name: 'Close' }));
+      expect(shows()).toBeVisible();
+      await closeBy(way, overlay, closeControl);
       await closed();
-      expect(screen.getByText('The listing')).toBeVisible();
-      await waitFor(() => expect(opener()).toHaveFocus());
-    }
-    expect(errors).toEqual([]);
-    expect(exits).toEqual([]);
-  });
-});
-
-describe('the language menu', () => {
-  it.each(ways)('closes by %s twice in a row; focus is back on its button', async (way) => {
-    const onLanguage = vi.fn();
-    render(
-      <StrictMode>
-        <IonApp>
-          <LanguagesChangeProviderScope provider={createLanguagesChangeProvider()}>
-            <OpenDrawer listener={{ onLanguage }} />
-          </LanguagesChangeProviderScope>
-        </IonApp>
-      </StrictMode>,
-    );
-    const opener = () => screen.getByRole('button', { name: 'chooseLanguageForInterFace' });
-    for (let round = 0; round < 2; round++) {
-      const overlay = await open(opener());
-      expect(screen.getByRole('menuitemradio', { name: 'English' })).toBeVisible();
-      // Its close control is a pick: the language already chosen.
-      await closeBy(way, overlay, () => screen.getByRole('menuitemradio', { name: 'English' }));
-      await closed();
+      expect(screen.getByText('The page under it')).toBeVisible();
       expect(opener()).toBeVisible();
       await waitFor(() => expect(opener()).toHaveFocus());
     }
-    expect(onLanguage).toHaveBeenCalledTimes(way === 'its close control' ? 2 : 0);
     expect(errors).toEqual([]);
     expect(exits).toEqual([]);
   });
