@@ -56,6 +56,13 @@ async function open(label = 'I am Interested') {
   await screen.findByRole('radio', { name: 'Email' });
 }
 
+/** Texts that pass every check of the e-mail mode. */
+const validTexts = {
+  Email: 'asha@example.org',
+  'What do you want to discuss': 'Stalls',
+  'Preferred time to connect': 'Evenings',
+};
+
 async function fill(texts: Record<string, string>) {
   for (const [name, text] of Object.entries(texts)) await userEvent.type(await box(name), text);
 }
@@ -139,11 +146,7 @@ describe('the contact dialog', () => {
       send.mockReturnValue(new Promise((resolve) => (release = resolve)));
       show();
       await open();
-      await fill({
-        Email: 'asha@example.org',
-        'What do you want to discuss': 'Stalls',
-        'Preferred time to connect': 'Evenings',
-      });
+      await fill(validTexts);
       await userEvent.click(save());
       await waitFor(() => expect(save()).toBeDisabled());
       release(reply);
@@ -178,11 +181,7 @@ describe('the contact dialog', () => {
   it('two Save clicks in one task send one request', async () => {
     show();
     await open();
-    await fill({
-      Email: 'asha@example.org',
-      'What do you want to discuss': 'Stalls',
-      'Preferred time to connect': 'Evenings',
-    });
+    await fill(validTexts);
     act(() => {
       save().click();
       save().click();
