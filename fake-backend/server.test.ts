@@ -193,6 +193,17 @@ describe('faults', () => {
     expect(journal.map((e) => e.path)).toContain('/api/ContactUs');
   });
 
+  it('revoked tokens answer 401 as expired ones do; a token fetched afterwards works', async () => {
+    const old = await liveToken();
+    const menu = (t: string) =>
+      fetch(`${base}/api/Menu?language=en-US`, { headers: { Authorization: `Bearer ${t}` } });
+    expect((await menu(old)).status).toBe(200);
+    const revoked = await fetch(`${base}/__tokens`, { method: 'DELETE' });
+    expect(await revoked.json()).toEqual({ revoked: expect.any(Number) });
+    expect((await menu(old)).status).toBe(401);
+    expect((await menu(await liveToken())).status).toBe(200);
+  });
+
   it('journals method, path, query, headers as sent in their order, and the raw body', async () => {
     await fetch(`${base}/__journal`, { method: 'DELETE' });
     const body = '{ "email" : "a@b.org",\n  "password":"p" }';
@@ -229,6 +240,7 @@ describe('faults', () => {
     ['POST', '/__faults', JSON.stringify({ path: 'api/Menu', kind: 'drop' })],
     ['DELETE', '/__journal', undefined],
     ['DELETE', '/__faults', undefined],
+    ['DELETE', '/__tokens', undefined],
   ] as const)('%s %s refuses a page that is not on a loopback origin', async (method, path, body) => {
     for (const origin of ['https://example.org', 'http://127.0.0.1.example.org:80', 'null']) {
       const res = await fetch(`${base}${path}`, { method, headers: { Origin: origin }, body });

@@ -111,7 +111,8 @@ function newJournal(): { entries: JournalEntry[]; record: (entry: JournalEntry) 
 }
 
 /**
- * What one caller sees and changes: the journal, the faults and the accounts. Browser tests that run in
+ * What one caller sees and changes: the journal, the faults, the accounts and the tokens it was issued
+ * (valid under every key, but revoked only by their own). Browser tests that run in
  * parallel each send their own `STAND_IN_KEY` header and so never see each other's requests or faults;
  * requests without it share one world.
  */
@@ -119,9 +120,15 @@ interface World {
   journal: ReturnType<typeof newJournal>;
   faults: Fault[];
   accounts: AccountStore;
+  issued: Set<string>;
 }
 
-const newWorld = (): World => ({ journal: newJournal(), faults: [], accounts: new AccountStore() });
+const newWorld = (): World => ({
+  journal: newJournal(),
+  faults: [],
+  accounts: new AccountStore(),
+  issued: new Set(),
+});
 
 export async function buildServer(opts: FakeBackendOptions = {}): Promise<FastifyInstance> {
   const defaults = defaultCredentials();
@@ -204,10 +211,19 @@ export async function buildServer(opts: FakeBackendOptions = {}): Promise<Fastif
   });
 
   registerDev(app, (request) => {
-    const { journal, faults } = worldOf(request);
-    return { journal: journal.entries, faults };
+    const { journal, faults, issued } = worldOf(request);
+    const revokeTokens = (): number => {
+      const count = issued.size;
+      for (const token of issued) tokens.delete(token);
+      issued.clear();
+      return count;
+    };
+    return { journal: journal.entries, faults, revokeTokens };
   });
-  registerGeneral(app, credentials, tokens);
+  registerGeneral(app, credentials, (request, token) => {
+    tokens.add(token);
+    worldOf(request).issued.add(token);
+  });
   registerServices(app, { schemeCount: opts.schemeCount });
   registerUsers(app, (request) => worldOf(request).accounts);
   return app;

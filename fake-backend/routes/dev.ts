@@ -78,8 +78,12 @@ async function loopbackPagesOnly(request: FastifyRequest, reply: FastifyReply): 
   }
 }
 
-/** The journal and faults of the caller's world. */
-export type ControlsOf = (request: FastifyRequest) => { journal: JournalEntry[]; faults: Fault[] };
+/** The journal and faults of the caller's world, and the revocation of the tokens issued to it. */
+export type ControlsOf = (request: FastifyRequest) => {
+  journal: JournalEntry[];
+  faults: Fault[];
+  revokeTokens: () => number;
+};
 
 export function registerDev(app: FastifyInstance, controlsOf: ControlsOf): void {
   const open = { config: { open: true } };
@@ -102,4 +106,8 @@ export function registerDev(app: FastifyInstance, controlsOf: ControlsOf): void 
     controlsOf(request).faults.length = 0;
     return sendJson(reply, 200, { cleared: true });
   });
+  // The tokens issued to this world stop working, as when they expire: their next request gets a 401.
+  app.delete('/__tokens', guarded, async (request, reply) =>
+    sendJson(reply, 200, { revoked: controlsOf(request).revokeTokens() }),
+  );
 }

@@ -1,6 +1,6 @@
 // Token, drawer menu, about data, scheme e-mail and the open files.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Credentials } from '../fixtures/credentials';
 import { IMAGES, simplePdf } from '../fixtures/files';
 import { aboutUs, menu } from '../fixtures/general';
@@ -14,7 +14,10 @@ const sameText = (a: string | null, b: string): boolean => {
   return x.length === y.length && timingSafeEqual(x, y);
 };
 
-export function registerGeneral(app: FastifyInstance, credentials: Credentials, tokens: Set<string>): void {
+/** Records a token as issued to the request's caller. */
+export type IssueToken = (request: FastifyRequest, token: string) => void;
+
+export function registerGeneral(app: FastifyInstance, credentials: Credentials, issue: IssueToken): void {
   // Client-credentials grant, form-encoded. A browser cannot send the affinity cookie, so none is required.
   app.post('/connect/token', { config: { open: true } }, async (request, reply) => {
     const form = new URLSearchParams(rawBody(request));
@@ -26,7 +29,7 @@ export function registerGeneral(app: FastifyInstance, credentials: Credentials, 
     reply.header('cache-control', 'no-store');
     if (!ok) return sendJson(reply, 400, { error: 'invalid_client' });
     const token = randomBytes(32).toString('base64url');
-    tokens.add(token);
+    issue(request, token);
     const v = credentials.affinityCookie;
     reply.header('set-cookie', [
       `ARRAffinity=${v};Path=/;HttpOnly`,
