@@ -25,3 +25,8 @@ export async function journal(request: APIRequestContext): Promise<JournalEntry[
 export function header(entry: JournalEntry, name: string): string | undefined {
   return entry.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
 }
+
+/** Every token the stand-in has issued stops working, as when they expire. */
+export async function revokeTokens(request: APIRequestContext): Promise<void> {
+  await request.delete(`${backend}/__tokens`);
+}

@@ -50,6 +50,8 @@ interface UserFlow<A, R> {
   failure: () => R;
 }
 
+const WRONG_CREDENTIALS_STATUSES = new Set([400, 401, 404]);
+
 /** The reply text to toast; an empty reply shows none. */
 function toastReply(ui: ReturnType<typeof guardScreen>, text: string | null): void {
   if (text) ui.toast(text);
@@ -152,7 +154,9 @@ export class ApiProvider extends StartProvider {
       send: () => this.sendLoginRequest(email, password),
       read: (answer) => answer,
       judge: async (status, answer, ui) => {
-        if (status >= 400 && status < 500) {
+        // Only these say the credentials are wrong; a refusal for too many tries (429) or any other
+        // status is no verdict on them.
+        if (WRONG_CREDENTIALS_STATUSES.has(status)) {
           ui.toast('Wrong credentials');
           return failure();
         }

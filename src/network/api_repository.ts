@@ -1,6 +1,6 @@
 import { CustomDio } from './custom_dio';
 import { fetchOnce } from '../utils/fetch_once';
-import { printException, startMenuList, startToken, type HttpAnswer } from './start_requests';
+import { failedAnswer, printException, startMenuList, startToken, type HttpAnswer } from './start_requests';
 import type { ApiProvider } from './api_provider';
 import type { FlowScreen } from './flow_screen';
 import type { FlowFailure } from './general_failures';
@@ -106,14 +106,14 @@ export class ApiRepository {
   getProductDetails(id: number | string): Promise<ProductModel> {
     return this.forward(
       (provider) => provider.getProductDetails(id),
-      (failures) => failures.ProductModel.empty(),
+      (failures) => failedAnswer(failures.ProductModel.empty()),
     );
   }
 
   getToolsTrainingDetails(id: number | string): Promise<ToolsAndTrainingDetailsResponseModel> {
     return this.forward(
       (provider) => provider.getToolsTrainingDetails(id),
-      (failures) => failures.ToolsAndTrainingDetailsResponseModel.empty(),
+      (failures) => failedAnswer(failures.ToolsAndTrainingDetailsResponseModel.empty()),
     );
   }
 

@@ -4,7 +4,7 @@ import { setDebugLogEnabled } from '../utils/logging';
 import { currentToast, resetToastsForTest } from '../utils/toast';
 import { CustomDio } from './custom_dio';
 import { ApiRepository } from './api_repository';
-import { DATA_NOT_FOUND, type HttpAnswer, type PageList } from './api_provider';
+import { DATA_NOT_FOUND, isFailedAnswer, type HttpAnswer, type PageList } from './api_provider';
 import { startStandIn, type StandIn } from './stand_in_for_test';
 import { NewFundingApiRepository } from './NewFundingNetwork/newfunding_api_repository';
 import { NewFundingApiProvider } from './NewFundingNetwork/newfunding_api_provider';
@@ -166,6 +166,8 @@ describe.each(services)('$name', (service) => {
     ['a wrong-kind answer (array for object, object for array)', { kind: 'wrongJson' }],
     ['a text answer', { kind: 'text' }],
     ['a 500 with an error object', { status: 500 }],
+    ['a 500 without a body', { status: 500, kind: 'empty' }],
+    ['a 401 without a body, also after a new token', { status: 401, kind: 'empty' }],
     ['a dropped connection', { kind: 'drop' }],
   ])('%s gives the failure values, never an exception', async (_name, fault) => {
     await standIn.fault({ path: `${service.path}*`, ...fault });
@@ -178,6 +180,7 @@ describe.each(services)('$name', (service) => {
     // An error answer is no item, whatever keys its error object shares with one.
     const item = await service.item();
     expect(Object.values(item).every((v) => v === null)).toBe(true);
+    expect(isFailedAnswer(item)).toBe(true);
   });
 });
 
@@ -187,13 +190,68 @@ describe('bad answers inside records', () => {
     const page = await services[3].page(1);
     expect(page).toHaveLength(0);
     expect(page.failed).toBeUndefined();
-    // An empty item body is no JSON object: the empty record.
+    // An empty item body is no JSON object: the item did not load.
     await standIn.fault({ path: `api/Marketing/${FIRST_MARKET_ID}`, kind: 'empty' });
-    expect((await services[3].item()).id).toBeNull();
+    const item = await services[3].item();
+    expect(item.id).toBeNull();
+    expect(isFailedAnswer(item)).toBe(true);
   });
 
-  it('a 404 item without a body and an unknown id give the empty record', async () => {
-    expect((await MarketingApiRepository.instance.getMarketingProduct(99999)).id).toBeNull();
+  it('a 404 item without a body and an unknown id give the empty record, marked as failed', async () => {
+    const item = await MarketingApiRepository.instance.getMarketingProduct(99999);
+    expect(item.id).toBeNull();
+    expect(isFailedAnswer(item)).toBe(true);
+  });
+
+  it('a good item is not marked as failed', async () => {
+    expect(isFailedAnswer(await services[3].item())).toBe(false);
+  });
+});
+
+describe('an expired token', () => {
+  const tokenRequests = async () => (await standIn.journal('/connect/token')).length;
+
+  it('three requests refused together share one new token and each goes again once', async () => {
+    await standIn.revokeTokens();
+    await standIn.reset();
+    const [page, item, menu] = await Promise.all([
+      services[0].page(1),
+      services[3].item(),
+      ApiRepository.instance.getMenuList(),
+    ]);
+    expect(page).toHaveLength(10);
+    expect(item).toMatchObject({ id: FIRST_MARKET_ID });
+    expect(menu.length).toBeGreaterThan(0);
+    expect(await tokenRequests()).toBe(1);
+    for (const path of ['/api/Scheme', `/api/Marketing/${FIRST_MARKET_ID}`, '/api/Menu']) {
+      expect(await standIn.journal(path)).toHaveLength(2);
+    }
+    // The new token is stored: the next request goes once, with no token request.
+    await standIn.reset();
+    expect(await services[2].item()).toMatchObject({ id: FIRST_MENTOR_ID });
+    expect((await standIn.journal()).map((e) => e.path)).toEqual([`/api/Mentor/${FIRST_MENTOR_ID}`]);
+  });
+
+  it('a request refused after another one renewed the token goes again without a token request', async () => {
+    await standIn.revokeTokens();
+    await standIn.reset();
+    // The menu's 401 arrives once the page's has brought the new token.
+    await standIn.fault({ path: 'api/Menu', delayMs: 300, times: 1 });
+    const [menu, page] = await Promise.all([ApiRepository.instance.getMenuList(), services[0].page(1)]);
+    expect([menu.length > 0, page.length]).toEqual([true, 10]);
+    expect(await tokenRequests()).toBe(1);
+  });
+
+  it.each<[string, { status?: number; kind?: 'drop' }]>([
+    ['refuses the client', { status: 400 }],
+    ['cannot be reached', { kind: 'drop' }],
+  ])('when the token endpoint %s, the 401 is the answer and the request is not repeated', async (_n, f) => {
+    await standIn.revokeTokens();
+    await standIn.reset();
+    await standIn.fault({ path: 'connect/token', ...f });
+    const page = await services[0].page(1);
+    expect(page.failed).toBe(true);
+    expect(await standIn.journal('/api/Scheme')).toHaveLength(1);
   });
 });
 

@@ -7,6 +7,8 @@ export interface StandIn {
   base: string;
   journal(path?: string): Promise<JournalEntry[]>;
   fault(fault: Fault): Promise<void>;
+  /** Every token issued so far stops working. */
+  revokeTokens(): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -25,6 +27,9 @@ export async function startStandIn(): Promise<StandIn> {
     async fault(fault) {
       const answer = await fetch(`${base}__faults`, { method: 'POST', body: JSON.stringify(fault) });
       if (!answer.ok) throw new Error(`fault refused: ${await answer.text()}`);
+    },
+    async revokeTokens() {
+      await fetch(`${base}__tokens`, { method: 'DELETE' });
     },
     async reset() {
       await fetch(`${base}__faults`, { method: 'DELETE' });

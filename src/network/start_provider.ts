@@ -9,16 +9,20 @@ import type { MenuListingModel } from '../data/model/response/menu_response';
 import type { Fields, RecordOf, RecordType } from '../data/model/record';
 import type { CustomDio, HttpClient, HttpMethod } from './custom_dio';
 import {
+  failedAnswer,
+  isSuccess,
   printException,
   readList,
   sendRequest,
   startMenuList,
+  StatusError,
   startToken,
   type HttpAnswer,
   type SendOptions,
 } from './start_requests';
 
 export {
+  isFailedAnswer,
   printException,
   readList,
   type HeaderKind,
@@ -103,8 +107,8 @@ export class ProviderBase {
   }
 
   /**
-   * GET of one item by its full address, empty record on failure. An error answer is no item, even when
-   * its error object shares keys with one (a `title`, a `type`).
+   * GET of one item by its full address. Any failure, an error answer among them (even one whose error
+   * object shares keys with an item, a `title`, a `type`), gives the empty record marked as failed.
    */
   protected getItem<F extends Fields>(
     address: (dio: CustomDio) => Promise<string>,
@@ -115,8 +119,11 @@ export class ProviderBase {
       method: 'GET',
       address,
       headers: 'bearer',
-      read: (answer) => (answer.statusCode >= 200 && answer.statusCode < 300 ? read(answer) : record.empty()),
-      failure: () => record.empty(),
+      read: (answer) => {
+        if (!isSuccess(answer.statusCode)) throw new StatusError(answer.statusCode);
+        return read(answer);
+      },
+      failure: () => failedAnswer(record.empty()),
     });
   }
 

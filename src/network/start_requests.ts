@@ -60,11 +60,39 @@ export function printException(error: unknown): void {
   debugPrint(maskAddressesIn(`Exception occurred: ${describeError(error)} stackTrace: ${trace}`));
 }
 
-/** An absent body or JSON null is the empty list; otherwise a JSON array of objects. */
-export function readList<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F>[] {
-  return (answer) =>
-    answer.data === undefined || answer.data === null ? [] : record.listFromJson(answer.data);
+export const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
+
+/** An answer whose status says the request failed, whatever its body holds. */
+export class StatusError extends Error {
+  constructor(readonly status: number) {
+    super(`answer status ${status}`);
+    this.name = 'StatusError';
+  }
 }
+
+/**
+ * Only a 2xx answer can be a list: there an absent body or JSON null is the empty list, otherwise a JSON
+ * array of objects. Any other status is a failure, body or not.
+ */
+export function readList<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F>[] {
+  return (answer) => {
+    if (!isSuccess(answer.statusCode)) throw new StatusError(answer.statusCode);
+    return answer.data === undefined || answer.data === null ? [] : record.listFromJson(answer.data);
+  };
+}
+
+// The empty records that stand for an item that did not load, so that a screen can offer a retry
+// instead of showing an empty item.
+const failedAnswers = new WeakSet<object>();
+
+/** Marks the failure value of a request as such. */
+export function failedAnswer<T extends object>(value: T): T {
+  failedAnswers.add(value);
+  return value;
+}
+
+export const isFailedAnswer = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && failedAnswers.has(value);
 
 function headerSet(customDio: CustomDio, kind: HeaderKind): Promise<HeaderSet> {
   switch (kind) {
@@ -84,12 +112,46 @@ function sendable(headers: HeaderSet): HeaderSet {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'));
 }
 
-/** Sends one request and waits for its answer; every status is an answer, transport failures throw. */
+const storedToken = async (): Promise<string> => (await getPreferences()).getString(ACCESS_TOKEN_KEY) ?? '';
+
+let renewal: Promise<boolean> | null = null;
+
+/**
+ * A new token after a 401 on a request sent with `used`: requests refused together share one token
+ * request, and one refused with a token that has been replaced since only needs to go again.
+ * True when there is a token to try.
+ */
+async function renewToken(customDio: CustomDio, used: string): Promise<boolean> {
+  if (renewal === null && (await storedToken()) !== used) return true;
+  renewal ??= startToken(customDio)
+    .then((answer) => typeof answer?.access_token === 'string' && answer.access_token !== '')
+    .finally(() => {
+      renewal = null;
+    });
+  return renewal;
+}
+
+/**
+ * Sends one request and waits for its answer; every status is an answer, transport failures throw.
+ * A request that carries the token and gets a 401 goes once more with a new token; a second 401 is its
+ * answer.
+ */
 export async function sendRequest(
   customDio: CustomDio,
   options: SendOptions,
   seen?: ClientSeen,
 ): Promise<HttpAnswer> {
+  const first = await sendOnce(customDio, options, seen);
+  if (options.headers === 'token' || first.answer.statusCode !== 401) return first.answer;
+  if (!(await renewToken(customDio, first.token))) return first.answer;
+  return (await sendOnce(customDio, options, seen)).answer;
+}
+
+async function sendOnce(
+  customDio: CustomDio,
+  options: SendOptions,
+  seen?: ClientSeen,
+): Promise<{ answer: HttpAnswer; token: string }> {
   const client = await customDio.getDio();
   seen?.(client);
   const headers = await headerSet(customDio, options.headers);
@@ -103,12 +165,13 @@ export async function sendRequest(
     headers: sendable(headers),
     body: encodeBody(options.body, headers),
   });
-  return {
+  const answer = {
     statusCode: response.status,
     data: decodeBody(response),
     headers: response.headers,
     realUri: response.url,
   };
+  return { answer, token: /^Bearer (.*)$/.exec(headers.Authorization ?? '')?.[1] ?? '' };
 }
 
 /**

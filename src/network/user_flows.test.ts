@@ -101,6 +101,19 @@ describe('sign-in', () => {
       { path: 'api/User/SignIn', status: 503 },
       [...shown, `toast ${LATER_DOT}`],
     ],
+    ...(
+      [
+        [400, 'Wrong credentials'],
+        [404, 'Wrong credentials'],
+        [403, LATER_DOT],
+        [429, LATER_DOT],
+      ] as const
+    ).map(([status, text]): [string, string, Fault, string[]] => [
+      `a ${status}`,
+      TEST_ACCOUNT.password,
+      { path: 'api/User/SignIn', status },
+      [...shown, `toast ${text}`],
+    ]),
     [
       'a text 200',
       TEST_ACCOUNT.password,
@@ -121,6 +134,25 @@ describe('sign-in', () => {
     expect(store.containsKey(USER_LOGGED_IN_KEY)).toBe(false);
     expect(store.containsKey(USER_ID_KEY)).toBe(false);
     expect(answer.userName).toBe(DATA_NOT_FOUND);
+  });
+
+  it('a 401 is judged after one new token and one more try', async () => {
+    const { screen, calls } = recordingScreen();
+    await standIn.reset();
+    await repo().getUserLogin(screen, TEST_ACCOUNT.email, 'wrong');
+    expect(calls).toEqual([...shown, 'toast Wrong credentials']);
+    expect((await standIn.journal()).map((e) => e.path)).toEqual([
+      '/api/User/SignIn',
+      '/connect/token',
+      '/api/User/SignIn',
+    ]);
+  });
+
+  it('an expired token is renewed and the sign-in goes through', async () => {
+    await standIn.revokeTokens();
+    const { screen, calls } = recordingScreen();
+    await repo().getUserLogin(screen, TEST_ACCOUNT.email, TEST_ACCOUNT.password);
+    expect(calls).toEqual([...shown, 'toast Login Successfully', 'goBack']);
   });
 
   it('a screen closed while waiting is left alone, and the progress is still dismissed', async () => {
