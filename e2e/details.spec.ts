@@ -351,48 +351,49 @@ test('offline the error page shows; after going online try again shows the new a
   expect((await journal(request)).filter((e) => e.path === `${itemPaths.funding}/101`)).toHaveLength(1);
 });
 
+// Every way an item can fail to load: error statuses with and without a body, a cut connection, and 2xx
+// answers that hold no item.
 const faults = [
   { status: 500 },
+  { status: 500, kind: 'empty' },
+  { kind: 'drop' },
   { kind: 'wrongJson' },
   { kind: 'text' },
   { kind: 'empty' },
-  { kind: 'drop' },
 ] as const;
 
-const emptyPage: Record<Service, (page: Locator) => Promise<void>> = {
-  funding: async (p) => {
-    await expect(p.locator('.detail-built-in-picture img')).toBeVisible();
-    await expect(p.locator('.detail-icon-line, .detail-text, .detail-info-row')).toHaveCount(0);
-  },
-  mentor: async (p) => {
-    await expect(p.locator('.detail-built-in-picture')).toBeVisible();
-    await expect(p.locator('.detail-icon-line, .detail-section')).toHaveCount(0);
-  },
-  market: async (p) => {
-    await expect(p.locator('.detail-built-in-picture')).toBeVisible();
-    await expect(p.locator('.detail-icon-line, .detail-text, .detail-info-row')).toHaveCount(0);
-  },
-  tools: async (p) => {
-    await expect(p.locator('.tools-section-value')).toHaveText(Array(7).fill('-'));
-  },
+/** The first thing the page shows of its first item once that has loaded. */
+const loaded: Record<Service, (page: Locator) => Promise<void>> = {
+  funding: (p) => expect(p.locator('.detail-icon-line').first()).toHaveText('Udyam Shakti Scheme'),
+  mentor: (p) => expect(p.locator('.detail-icon-line').first()).toHaveText('Anjali Sharma'),
+  market: (p) => expect(p.locator('.detail-icon-line').first()).toHaveText('Haat Connect'),
+  tools: (p) => expect(p.getByRole('heading', { name: 'Bookkeeping Basics Training' })).toBeVisible(),
 };
 
 for (const service of Object.keys(tiles) as Service[]) {
-  test(`${service}: every fault of the item answer gives the empty-record page`, async ({
+  test(`${service}: an item that did not load shows the error page with no action; its retry shows the item`, async ({
     page,
     request,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openListing(page, service);
+    const path = `${itemPaths[service]}/${firstIds[service]}`;
     for (const fault of faults) {
       // Kept until the page shows: a browser sends a GET again after a dropped connection.
-      await request.post(`${backend}/__faults`, {
-        data: { path: `${itemPaths[service]}/${firstIds[service]}`, ...fault },
-      });
-      const opened = await openCard(page, 0);
-      await emptyPage[service](opened);
+      await request.post(`${backend}/__faults`, { data: { path, ...fault } });
+      await shownPage(page).locator('.listing-card-tappable').first().click();
+      const opened = detail(page);
+      const retry = opened.getByRole('button', { name: 'Please Try Again' });
+      await expect(retry, JSON.stringify(fault)).toBeVisible();
+      await expect(opened.locator('.detail-scroll, .detail-action')).toHaveCount(0);
+      await expect(page.locator('.listing-screen:not(.ion-page-hidden)')).toHaveCount(0);
+      if (service === 'funding' && fault === faults[1]) await shot(page, 'funding-detail-failed');
       await request.delete(`${backend}/__faults`);
+      await clearJournal(request);
+      await retry.click();
+      await loaded[service](opened);
+      expect((await journal(request)).filter((e) => e.path === path)).toHaveLength(1);
       await back(page);
     }
     expect(errors).toEqual([]);

@@ -6,7 +6,7 @@ import { mentors } from '../fake-backend/fixtures/mentors';
 import { schemes } from '../fake-backend/fixtures/schemes';
 import type { Ctx } from '../fake-backend/fixtures/text';
 import { tools } from '../fake-backend/fixtures/tools';
-import { backend, clearJournal, journal } from './helpers';
+import { backend, clearJournal, journal, revokeTokens } from './helpers';
 import { shot } from './page_checks';
 
 type Rec = Record<string, unknown>;
@@ -322,6 +322,8 @@ test.describe('faults', () => {
     { kind: 'drop' },
     { status: 404 },
     { status: 500, kind: 'wrongJson' },
+    // Only a 2xx answer can be an empty page.
+    { status: 500, kind: 'empty' },
   ]) {
     test(`a first page answered with ${JSON.stringify(misbehaviour)} ends in the error view, never a blank page`, async ({
       page,
@@ -337,6 +339,42 @@ test.describe('faults', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a 401 without a body brings a new token and the cards', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(tile(page, funding.tile)).toBeVisible();
+    await clearJournal(request);
+    await fault(request, { status: 401, kind: 'empty', times: 1 });
+    await tile(page, funding.tile).click();
+    await expect(cards(page).first()).toContainText(
+      funding.snippet(schemes({ lang: 'en', base: backend })[0].listing),
+    );
+    const paths = (await journal(request)).filter((e) => e.method === 'POST').map((e) => e.path);
+    expect(paths.filter((p) => p === '/connect/token')).toHaveLength(1);
+    expect((await sent(request, funding.path)).filter((r) => r.page === 1)).toHaveLength(2);
+  });
+
+  test('tokens that expired while the home screen was open are renewed once for all its requests', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, funding.tile)).toBeVisible();
+    await revokeTokens(request);
+    await clearJournal(request);
+    // A slow token answer: the request refused second is refused while the new token is on its way.
+    await fault(request, { path: 'connect/token', delayMs: 1500, times: 1 });
+    await tile(page, funding.tile).click();
+    await expect(cards(page).first()).toBeVisible();
+    await settled(page);
+    // The page and the drawer's menu went out together; both were refused and went once more.
+    await expect
+      .poll(async () => (await journal(request)).filter((e) => e.path === '/api/Menu').length)
+      .toBeGreaterThanOrEqual(2);
+    const entries = await journal(request);
+    expect(entries.filter((e) => e.path === '/connect/token')).toHaveLength(1);
+    expect((await sent(request, funding.path)).filter((r) => r.page === 1)).toHaveLength(2);
+  });
 
   test('an empty body is an empty page: "No data found", no bottom loader', async ({ page, request }) => {
     await page.goto('/');

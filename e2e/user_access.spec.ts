@@ -128,6 +128,11 @@ test('a failed sign-in keeps the page and the typed texts and stores nothing', a
 
   for (const [misbehaviour, message] of [
     [null, 'Wrong credentials'],
+    // Refused even with a new token.
+    [{ path: 'api/User/SignIn', status: 401 }, 'Wrong credentials'],
+    [{ path: 'api/User/SignIn', status: 400, times: 1 }, 'Wrong credentials'],
+    [{ path: 'api/User/SignIn', status: 403, times: 1 }, LATER_DOT],
+    [{ path: 'api/User/SignIn', status: 429, times: 1 }, LATER_DOT],
     [{ path: 'api/User/SignIn', status: 500, times: 1 }, LATER_DOT],
     // No `times`: the browser retries a POST whose connection was cut once.
     [{ path: 'api/User/SignIn', kind: 'drop' }, LATER_DOT],

@@ -1,4 +1,4 @@
-// Test controls: the request journal and the faults. Open, and never journaled themselves.
+// Test controls: the request journal, the faults and the issued tokens. Open, and never journaled themselves.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isObject, parseJson } from '../json';
 import { DEV_ORIGINS, JSON_TYPE, rawBody, sendJson } from './reply';

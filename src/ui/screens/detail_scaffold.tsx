@@ -4,6 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import type { Fields, RecordOf, RecordType } from '../../data/model/record';
 import { localeToString } from '../../generated/l10n';
+import { isFailedAnswer } from '../../network/start_requests';
 import { useAppLocale } from '../../language/language_change_provider';
 import { handleAsyncSnapshot, useFutureSnapshot } from '../../utils/custom_async_snapshot';
 import type { TryAgainClick } from '../../utils/error_page';
@@ -23,7 +24,8 @@ export interface DetailAnswer<F extends Fields> {
 
 /**
  * Fetches the item (again on a change of language), and on try again sends the retry request in
- * place of the pending one: the spinner, then the new answer.
+ * place of the pending one: the spinner, then the new answer. An item that did not load shows the
+ * error page with its retry, never an empty item whose actions would still act.
  */
 export function useDetailAnswer<F extends Fields>(
   id: number,
@@ -34,7 +36,11 @@ export function useDetailAnswer<F extends Fields>(
   const locale = localeToString(useAppLocale());
   const [tries, setTries] = useState(0);
   const snapshot = useFutureSnapshot(
-    () => (tries === 0 ? firstLoad : tryAgain)(String(id)),
+    () =>
+      (tries === 0 ? firstLoad : tryAgain)(String(id)).then((answer) => {
+        if (isFailedAnswer(answer)) throw new Error('the item did not load');
+        return answer;
+      }),
     [id, locale, tries],
   );
   const empty = useMemo(() => record.empty(), [record]);
