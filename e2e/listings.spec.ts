@@ -367,13 +367,13 @@ test.describe('faults', () => {
     await tile(page, funding.tile).click();
     await expect(cards(page).first()).toBeVisible();
     await settled(page);
-    // The page and the drawer's menu went out together; both were refused and went once more.
+    // The drawer's menu and the page go out with the tap, and are refused while the token is on its way
+    // (unless the page leaves after it has arrived): one token request serves both.
     await expect
       .poll(async () => (await journal(request)).filter((e) => e.path === '/api/Menu').length)
       .toBeGreaterThanOrEqual(2);
     const entries = await journal(request);
     expect(entries.filter((e) => e.path === '/connect/token')).toHaveLength(1);
-    expect((await sent(request, funding.path)).filter((r) => r.page === 1)).toHaveLength(2);
   });
 
   test('an empty body is an empty page: "No data found", no bottom loader', async ({ page, request }) => {
