@@ -197,11 +197,19 @@ describe('faults', () => {
     const old = await liveToken();
     const menu = (t: string) =>
       fetch(`${base}/api/Menu?language=en-US`, { headers: { Authorization: `Bearer ${t}` } });
+    const keyed = { [STAND_IN_KEY]: 'revoking-elsewhere' };
+    const other = (await (
+      await fetch(`${base}/connect/token`, { method: 'POST', headers: keyed, body: form(goodForm) })
+    ).json()) as { access_token: string };
     expect((await menu(old)).status).toBe(200);
     const revoked = await fetch(`${base}/__tokens`, { method: 'DELETE' });
     expect(await revoked.json()).toEqual({ revoked: expect.any(Number) });
     expect((await menu(old)).status).toBe(401);
     expect((await menu(await liveToken())).status).toBe(200);
+    // Another key's tokens are its own to revoke.
+    expect((await menu(other.access_token)).status).toBe(200);
+    await fetch(`${base}/__tokens`, { method: 'DELETE', headers: keyed });
+    expect((await menu(other.access_token)).status).toBe(401);
   });
 
   it('journals method, path, query, headers as sent in their order, and the raw body', async () => {
