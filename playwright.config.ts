@@ -7,6 +7,9 @@ import { ports } from './scripts/ports.mjs';
 
 const backendPort = ports.backend;
 const appUrl = `http://127.0.0.1:${ports.preview}`;
+// The build without the debug log, as phones and production run it (npm run build:test makes both).
+const quietUrl = `http://127.0.0.1:${ports.quietPreview}`;
+const quietJourney = /quiet_build\.spec\.ts$/;
 
 // The workers share one stand-in. Each worker's pages and requests carry a key of its own, so the
 // stand-in keeps a journal, faults and accounts per worker: a fault set by one test never reaches a test
@@ -38,6 +41,10 @@ export default defineConfig({
     extraHTTPHeaders: { [STAND_IN_KEY]: standInKey },
     trace: 'off',
   },
+  projects: [
+    { name: 'app', testIgnore: quietJourney },
+    { name: 'quiet', testMatch: quietJourney, use: { baseURL: quietUrl } },
+  ],
   webServer: [
     {
       command: 'npx tsx fake-backend/main.ts',
@@ -49,6 +56,13 @@ export default defineConfig({
     {
       command: `npx vite preview --port ${ports.preview} --strictPort`,
       url: appUrl,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      // A second preview of the same project: Vite allows one unless told otherwise.
+      command: `npx vite preview --outDir dist-quiet --port ${ports.quietPreview} --strictPort --bypass-lock`,
+      url: quietUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -32,6 +32,18 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The client once more as phones and production builds run it: built without the request log.
+        plugins: [{ name: 'quiet-log', config: () => ({ define: { __APP_DEBUG_LOG__: 'false' } }) }],
+        test: {
+          name: 'node-quiet',
+          environment: 'node',
+          include: ['src/network/**/*.test.ts'],
+          setupFiles: ['src/test/node-setup.ts'],
+          testTimeout: 15000,
+        },
+      },
+      {
+        extends: true,
         resolve: { alias: { '@lit/react': litReact } },
         test: {
           name: 'dom',

@@ -177,6 +177,7 @@ describe('faults', () => {
     await fault({ path: 'connect/token', method: 'POST', status: 500 });
     const failed = await fetch(`${base}/connect/token`, { method: 'POST', body: form(goodForm) });
     expect(failed.status).toBe(500);
+    expect(failed.headers.get('content-type')).toMatch(/^application\/problem\+json/);
     expect(await failed.json()).not.toHaveProperty('access_token');
 
     await fault({ path: 'api/ContactUs', kind: 'drop' });

@@ -6,7 +6,7 @@ import { defaultCredentials, type Credentials } from './fixtures/credentials';
 import { AccountStore } from './fixtures/users';
 import { registerDev, takeFault, type Fault, type JournalEntry } from './routes/dev';
 import { registerGeneral } from './routes/general';
-import { DEV_ORIGINS, JSON_TYPE, STAND_IN_KEY, TEXT_TYPE } from './routes/reply';
+import { DEV_ORIGINS, JSON_TYPE, PROBLEM_TYPE, STAND_IN_KEY, TEXT_TYPE } from './routes/reply';
 import { registerServices } from './routes/services';
 import { registerUsers } from './routes/users';
 
@@ -80,7 +80,7 @@ function spoil(fault: Fault, request: FastifyRequest, reply: FastifyReply, paylo
     default:
       if (fault.status === undefined) return payload;
       if (isJson || text === '') {
-        reply.type(JSON_TYPE);
+        reply.type(PROBLEM_TYPE);
         return jsonText({ type: 'about:blank', title: 'Injected fault', status: fault.status });
       }
       reply.type(TEXT_TYPE);

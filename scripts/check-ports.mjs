@@ -5,6 +5,7 @@ import { ports } from './ports.mjs';
 
 const needed = [
   ['PREVIEW_PORT', ports.preview, 'built app for the browser tests'],
+  ['QUIET_PREVIEW_PORT', ports.quietPreview, 'built app without the debug log, for its journey'],
   ['FAKE_BACKEND_PORT', ports.backend, 'stand-in back-end'],
   ['VITEST_BROWSER_PORT', ports.vitestBrowser, 'component tests in Chromium'],
 ];

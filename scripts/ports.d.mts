@@ -1,2 +1,8 @@
-export declare const ports: { dev: number; preview: number; backend: number; vitestBrowser: number };
+export declare const ports: {
+  dev: number;
+  preview: number;
+  backend: number;
+  vitestBrowser: number;
+  quietPreview: number;
+};
 export declare const backendUrl: string;

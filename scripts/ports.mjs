@@ -15,6 +15,8 @@ export const ports = {
   preview: port('PREVIEW_PORT', 4173),
   backend: port('FAKE_BACKEND_PORT', 5180),
   vitestBrowser: port('VITEST_BROWSER_PORT', 63315),
+  // The build without the debug log, for its journey; next to the other preview by default.
+  quietPreview: port('QUIET_PREVIEW_PORT', port('PREVIEW_PORT', 4173) + 2),
 };
 
 /** The stand-in back-end's address, which development and test builds talk to. */

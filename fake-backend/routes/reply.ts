@@ -5,6 +5,8 @@ import { langOf, type Ctx } from '../fixtures/text';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const TEXT_TYPE = 'text/plain; charset=utf-8';
+/** Error objects come as problem details, as web API frameworks send them. */
+export const PROBLEM_TYPE = 'application/problem+json; charset=utf-8';
 
 export const sendJson = (reply: FastifyReply, status: number, value: JsonValue): FastifyReply =>
   reply.code(status).type(JSON_TYPE).send(jsonText(value));

@@ -12,7 +12,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { resetPreferencesForTest, type PreferenceStore } from '../platform/preferences';
-import { setDebugLogEnabled } from '../utils/logging';
+import { LOG_BUILT, setDebugLogEnabled } from '../utils/logging';
 import { config } from '../config';
 import { CustomDio, setBaseUrlForTest } from './custom_dio';
 import { ApiProvider, DATA_NOT_FOUND, type HttpAnswer } from './api_provider';
@@ -233,12 +233,20 @@ describe('getMenuList', () => {
     ['an object instead of an array prints and gives []', json({ title: 'x' }), [], true],
     ['an id of the wrong kind fails the whole list', json([entry, { ...entry, id: '4' }]), [], true],
     ['a text answer gives []', { status: 500, type: 'text/html', body: '<h1>oops</h1>' }, [], true],
+    [
+      'an answer typed as some kind of JSON is read as JSON',
+      { ...json([entry]), type: 'application/vnd.menu+json' },
+      [entry],
+      false,
+    ],
+    ['an answer without a Content-Type is text: []', { body: JSON.stringify([entry]) }, [], true],
   ])('%s', async (_name, reply, expected, prints) => {
     replies['/api/Menu'] = reply;
     expect(await provider().getMenuList()).toEqual(expected);
     const exception = printed().filter((l) => l.startsWith('Exception occurred: '));
-    expect(exception.length).toBe(prints ? 1 : 0);
-    if (prints) expect(exception[0]).toContain(' stackTrace: ');
+    // A build without the log prints no exception line either.
+    expect(exception.length).toBe(prints && LOG_BUILT ? 1 : 0);
+    if (prints && LOG_BUILT) expect(exception[0]).toContain(' stackTrace: ');
   });
 });
 
@@ -320,7 +328,24 @@ describe('item requests', () => {
   });
 });
 
-describe('request log', () => {
+describe.runIf(!LOG_BUILT)('a build without the request log', () => {
+  it('prints no line of a request, an answer or a failure', async () => {
+    replies['/connect/token'] = json({ access_token: 'SECRETTOKEN', token_type: 'Bearer' });
+    await provider().getToken();
+    replies['/api/Menu'] = { status: 500, type: 'text/plain', body: '{"password":"SECRET"' };
+    await provider().getMenuList();
+    setBaseUrlForTest(closed);
+    try {
+      await provider().getMenuList();
+    } finally {
+      setBaseUrlForTest(base);
+    }
+    expect(seen.map((s) => s.url)).toEqual(['/connect/token', '/api/Menu?language=en-US']);
+    expect(printed()).toEqual([]);
+  });
+});
+
+describe.runIf(LOG_BUILT)('request log', () => {
   const lines = () => printed().join('\n');
 
   it('masks the token form body, the Authorization header and the answer token', async () => {
@@ -387,6 +412,16 @@ describe('request log', () => {
           '/api/Menu': { redirect: '/api/Menu2?access_token=SECRET-A5&password=SECRET-A6&page=1' },
           '/api/Menu2': json([]),
         },
+        () => provider().getMenuList(),
+      ],
+      [
+        'broken JSON in an answer that claims to be text',
+        { '/api/Menu': { type: 'text/plain', body: '{"title":"x","password":"SECRET-A10"' } },
+        () => provider().getMenuList(),
+      ],
+      [
+        'broken JSON in an answer without a Content-Type',
+        { '/api/Menu': { body: ' [{"access_token":"SECRET-A11"' } },
         () => provider().getMenuList(),
       ],
       [

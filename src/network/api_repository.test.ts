@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLogEnabled } from '../utils/logging';
+import { LOG_BUILT, setDebugLogEnabled } from '../utils/logging';
 import type { FlowScreen } from './flow_screen';
 import { AboutUsListingModel } from '../data/model/response/aboutus_response';
 import { FilterViewModel } from '../data/model/response/filter_view_model';
@@ -61,7 +61,9 @@ describe('the general endpoints when their code cannot be fetched', () => {
   ])('%s gives its usual failure value', async (_name, call, failure) => {
     offline();
     expect(await call(await freshRepository())).toEqual(failure);
-    expect(String(vi.mocked(console.log).mock.calls.at(-1)?.[0])).toMatch(/^Exception occurred: /);
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    if (LOG_BUILT) expect(lines.at(-1)).toMatch(/^Exception occurred: /);
+    else expect(lines).toEqual([]);
   });
 
   it.each<[string, (repo: Repository, flow: FlowScreen) => Promise<unknown>, unknown, string]>([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetPreferencesForTest, type PreferenceStore } from '../platform/preferences';
 import { config } from '../config';
-import { CustomDio, encodeBody } from './custom_dio';
+import { CustomDio, decodeBody, encodeBody, type HttpResponse } from './custom_dio';
 
 const dio = CustomDio.instance;
 const cookie = `ARRAffinity=${config().affinityCookie}; ARRAffinitySameSite=${config().affinityCookie}`;
@@ -87,5 +87,32 @@ describe('request bodies', () => {
     );
     expect(encodeBody({ a: 1 }, {})).toBe('{"a":1}');
     expect(encodeBody(undefined, {})).toBeUndefined();
+  });
+});
+
+describe('answer bodies', () => {
+  const answer = (data: string, type?: string) =>
+    ({ data, headers: type === undefined ? {} : { 'content-type': type } }) as HttpResponse;
+
+  it.each<[string, string | undefined, string, unknown]>([
+    [
+      'problem+json',
+      'application/problem+json',
+      '{"title":"Not found","status":404}',
+      { title: 'Not found', status: 404 },
+    ],
+    ['a vendor +json type with a charset', 'application/vnd.api+json; charset=utf-8', '[1]', [1]],
+    ['JSON', 'Application/JSON', 'null', null],
+    ['no Content-Type', undefined, '{"a":1}', '{"a":1}'],
+    ['broken JSON typed as text', 'text/plain', '{"a":', '{"a":'],
+    ['an empty body', 'application/json', '', undefined],
+  ])('%s is read as it says', (_name, type, data, expected) => {
+    expect(decodeBody(answer(data, type))).toEqual(expected);
+  });
+
+  it('broken JSON typed as JSON fails without quoting the body', () => {
+    expect(() => decodeBody(answer('{"password":"SECRET"', 'application/problem+json'))).toThrow(
+      /^answer is not valid JSON \(20 characters\)$/,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setDebugLogEnabled } from '../utils/logging';
+import { LOG_BUILT, setDebugLogEnabled } from '../utils/logging';
 import { startStandIn, type StandIn } from './stand_in_for_test';
 
 // Start-up sends its two requests before any provider's code has arrived; here that code cannot arrive.
@@ -57,6 +57,6 @@ describe("start-up's token and menu requests", () => {
     expect(await startToken()).toBeNull();
     expect(store.getString('access_token')).toBe('old');
     expect(await startMenuList()).toEqual([]);
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('Exception occurred'))).toBe(true);
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('Exception occurred'))).toBe(LOG_BUILT);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { resetPreferencesForTest, type PreferenceStore } from '../platform/preferences';
-import { setDebugLogEnabled } from '../utils/logging';
+import { LOG_BUILT, setDebugLogEnabled } from '../utils/logging';
 import { ApiRepository } from './api_repository';
 import { DATA_NOT_FOUND, USER_ID_KEY, USER_LOGGED_IN_KEY, type ApiProvider } from './api_provider';
 import type { FlowScreen, ProgressHandle } from './flow_screen';
@@ -71,8 +71,10 @@ describe('sign-in', () => {
     expect(JSON.parse(post.body)).toEqual({ email: TEST_ACCOUNT.email, password: TEST_ACCOUNT.password });
     const printed = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(printed).not.toContain(TEST_ACCOUNT.password);
-    expect(printed).toMatch(/"passwordHash":"\*\*\*"/);
-    expect(printed).toMatch(/"securityStamp":"\*\*\*"/);
+    if (LOG_BUILT) {
+      expect(printed).toMatch(/"passwordHash":"\*\*\*"/);
+      expect(printed).toMatch(/"securityStamp":"\*\*\*"/);
+    }
   });
 
   it.each<[string, string, Fault | null, string[]]>([
