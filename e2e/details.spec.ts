@@ -413,3 +413,17 @@ test('a slow item answer keeps the spinner until it arrives, then shows the cont
   await expect(detail(page).getByRole('progressbar')).toBeVisible();
   await expect(detail(page).locator('.detail-icon-line')).toHaveText('Haat Connect', { timeout: 15_000 });
 });
+
+test('funding: a blank text hides its heading and keeps a 5 px gap of its own', async ({ page }) => {
+  await page.route(`**${itemPaths.funding}/${firstIds.funding}?*`, async (route) => {
+    const answer = await route.fetch();
+    const body = { ...((await answer.json()) as Record<string, unknown>), objective: '' };
+    await route.fulfill({ response: answer, body: JSON.stringify(body) });
+  });
+  await openListing(page, 'funding');
+  const funding = await openCard(page, 0);
+  const rows = funding.locator('.detail-paragraph');
+  await expect(rows).toHaveText(['', 'Eligibility', /./]);
+  expect((await rows.first().boundingBox())?.height).toBe(5);
+  await shot(page, 'funding-detail-blank-text');
+});
