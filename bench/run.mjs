@@ -10,10 +10,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { appUrl, median, startServers } from './servers.mjs';
+import { CPU_SLOWDOWN, line, round, spread, tilesVisible, VIEWPORT } from './measure.mjs';
 
 const CYCLES = Math.max(8, Number(process.env.BENCH_CYCLES) || 10);
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const RESULTS = 'bench/results.json';
 const referenceUrl = `${appUrl}__reference/`;
 
@@ -32,30 +31,6 @@ function calibrate() {
   let x = 0;
   for (let i = 0; i < 3e7; i++) x = (x * 31 + i) % 1000003;
   return { ms: performance.now() - start, x };
-}
-
-// In the page, at every frame: the time the last tile became visible and on top (not under a cover).
-function tilesVisible() {
-  const found = document.evaluate(
-    "//*[normalize-space(text())='Tools & Training']",
-    document,
-    null,
-    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-    null,
-  );
-  for (let i = 0; i < found.snapshotLength; i++) {
-    const el = found.snapshotItem(i);
-    if (
-      !(el instanceof Element) ||
-      !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    ) {
-      continue;
-    }
-    const box = el.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    if (top && (el.contains(top) || top.contains(el))) return performance.now();
-  }
-  return false;
 }
 
 async function coldStart(browser, url, distDir) {
@@ -102,13 +77,6 @@ async function coldStart(browser, url, distDir) {
     heapBytes: heap.usedSize,
   };
 }
-
-const round = (x, digits = 0) => +x.toFixed(digits);
-const spread = (xs) => ({
-  median: round(median(xs), 2),
-  min: round(Math.min(...xs), 2),
-  max: round(Math.max(...xs), 2),
-});
 
 const stopServers = await startServers();
 try {
@@ -174,7 +142,6 @@ try {
   const results = existsSync(RESULTS) ? JSON.parse(readFileSync(RESULTS, 'utf8')) : {};
   writeFileSync(RESULTS, JSON.stringify({ ...results, startup }, null, 2) + '\n');
 
-  const line = (name, s) => `${name.padEnd(22)} ${s.median} (min ${s.min}, max ${s.max})`;
   console.log(
     `Start-up, app/reference over ${CYCLES} interleaved cycles (${CPU_SLOWDOWN}x CPU slow-down, ${startup.viewport}):`,
   );

@@ -1,0 +1,17 @@
+// The taps' reference is built with the app's own build settings, into dist/__reference_taps/.
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import app from '../../../vite.config.ts';
+
+export default defineConfig({
+  ...app,
+  plugins: [react()],
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: '/__reference_taps/',
+  build: {
+    ...app.build,
+    outDir: fileURLToPath(new URL('../../../dist/__reference_taps/', import.meta.url)),
+    emptyOutDir: true,
+  },
+});
