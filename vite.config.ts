@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { backendUrl, ports } from './scripts/ports.mjs';
 import { splashLogos } from './scripts/splash-logos.mjs';
 import { preloadApp } from './scripts/preload-app.mjs';
+import { ionicUnusedParts } from './scripts/ionic-unused-parts.mjs';
 import { madeUpValues, readConfig } from './src/config_check.ts';
 
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
@@ -52,7 +53,7 @@ export function appConfig(): Plugin {
 
 export default defineConfig({
   base: '/',
-  plugins: [react(), appConfig(), splashLogos(), preloadApp()],
+  plugins: [react(), appConfig(), splashLogos(), preloadApp(), ionicUnusedParts()],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
   build: {
