@@ -464,3 +464,29 @@ test('a listing passes the accessibility check in both languages; its controls a
     `colour contrast: English ${english.contrast.join(' | ')}; Hindi ${hindi.contrast.join(' | ')}`,
   );
 });
+
+test('a tile’s tap, at once after the tiles show, sends its listing’s first page once; a tap taken back at once adds only its own', async ({
+  page,
+  request,
+}) => {
+  const firstPages = async (path: string) => (await sent(request, path)).filter((s) => s.page === 1);
+  await page.goto('/');
+  for (const service of services) {
+    // Tapped as soon as it shows: the request leaves while the listing's code is still arriving.
+    await tile(page, service.tile).click();
+    await expect(cards(page).first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await firstPages(service.path)).toHaveLength(1);
+    await page.goBack();
+    await expect(tile(page, service.tile)).toBeVisible();
+  }
+  await clearJournal(request);
+  // Taken back at once, then tapped again: one request per tap, and the listing shows its page.
+  await tile(page, funding.tile).click();
+  await page.goBack();
+  await expect(tile(page, funding.tile)).toBeVisible();
+  await tile(page, funding.tile).click();
+  await expect(cards(page).nth(9)).toBeAttached();
+  await page.waitForTimeout(300);
+  expect(await firstPages(funding.path)).toHaveLength(2);
+});

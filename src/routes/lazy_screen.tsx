@@ -5,6 +5,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { SomethingWentWrong } from '../utils/error_page';
 import { printError } from '../utils/logging';
 import { withScreenTexts } from '../generated/l10n';
+import { fetchOnce } from '../utils/fetch_once';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -66,4 +67,29 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A lazy screen whose code can be fetched ahead (`preload`, which never rejects: a failure is left to
+ * the opening, which shows the error page with its retry). Once the code is at hand the screen is shown
+ * at once: suspending on code that has already arrived would still hold the page back for React's reveal
+ * throttle.
+ */
+export function screenAhead<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Screen: ComponentType<P>; preload: () => Promise<void> } {
+  let loaded: ComponentType<P> | null = null;
+  const fetchScreen = fetchOnce(() => load().then((screen) => (loaded = screen)));
+  const Lazy = lazyScreen(fetchScreen);
+  function Screen(props: P) {
+    // Decided once per opening: switching from the lazy form to the loaded one would remount the screen.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  const preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return { Screen, preload };
 }

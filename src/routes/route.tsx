@@ -1,14 +1,15 @@
 // The named routes of the application. Each name opens its screen at "/<name>" with the slide-in
 // transition; screens get no route arguments. Only the splash and the home chooser are in the first load.
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { AnimationBuilder } from '@ionic/react';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
-import { lazyScreen } from './lazy_screen';
+import { screenAhead } from './lazy_screen';
 import { isRouteName, routeNames, routePath, type RouteName } from './route_names';
 import { slideInTransition } from './transition';
 import { withScreenTexts } from '../generated/l10n';
 import { fetchOnce } from '../utils/fetch_once';
+import { setPreload } from './screen_preload';
 
 export const ROUTE_ERROR_TEXT = 'This route name does not exit';
 
@@ -34,61 +35,20 @@ export type LazyRouteName = Exclude<RouteName, 'splash' | 'choosePage'>;
 
 const fetchTable = fetchOnce(() => import('./screen_table'));
 
-// A screen whose code is at hand is shown at once: suspending on code that has already arrived would
-// still hold the page back for React's reveal throttle.
 function tableScreen(name: LazyRouteName) {
-  let loaded: ComponentType | null = null;
-  const load = withScreenTexts(() =>
-    fetchTable()
-      .then((table) => table.screenLoaders[name]())
-      .then((screen) => (loaded = screen)),
-  );
-  const Lazy = lazyScreen(load);
-  const Screen = () => {
-    // Decided once per opening: switching from the lazy form to the loaded one would remount the screen.
-    const [Loaded] = useState(() => loaded);
-    return Loaded ? <Loaded /> : <Lazy />;
-  };
-  // A failed preload is left to the tap, which shows the error page with its retry.
-  const preload = () =>
-    load().then(
-      () => undefined,
-      () => undefined,
-    );
-  return { Screen, preload };
+  return screenAhead(withScreenTexts(() => fetchTable().then((table) => table.screenLoaders[name]())));
 }
 
-const preloads = new Map<RouteName, () => Promise<void>>();
 const screens = Object.fromEntries(
   routeNames.map((name): [RouteName, ComponentType] => {
     if (name === 'splash') return [name, SplashScreen];
     if (name === 'choosePage') return [name, ChooserScreen];
     const { Screen, preload } = tableScreen(name);
-    preloads.set(name, preload);
+    // The home screen fetches the listings' code first after its paint, and a tile's on its press.
+    setPreload(name, preload);
     return [name, Screen];
   }),
 ) as Readonly<Record<RouteName, ComponentType>>;
-
-// The listings' code is fetched once the start is long over and the browser is idle, so that a tile's tap
-// does not wait for it.
-const preloaded: readonly LazyRouteName[] = [
-  'productList',
-  'mentoringListing',
-  'marketingListing',
-  'toolsAndTrainingResultPage',
-];
-const LISTING_PRELOAD_DELAY_MS = 1000;
-if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
-  const idle = (run: () => void) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
-  const preload = () =>
-    setTimeout(
-      () => idle(() => preloaded.forEach((name) => void preloads.get(name)?.())),
-      LISTING_PRELOAD_DELAY_MS,
-    );
-  if (document.readyState === 'complete') preload();
-  else window.addEventListener('load', preload, { once: true });
-}
 
 export function _createRoute(screen: ComponentType): PageRoute {
   return { screen, animation: slideInTransition };

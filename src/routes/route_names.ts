@@ -31,3 +31,17 @@ export function isRouteName(name: unknown): name is RouteName {
 export function startsAtSplash(pathname: string): boolean {
   return pathname === '/' || !routeNames.some((name) => name !== 'splash' && routePath(name) === pathname);
 }
+
+/** The four listings, each opened by its tile on the home screen. */
+export const listingRoutes = [
+  'productList',
+  'mentoringListing',
+  'marketingListing',
+  'toolsAndTrainingResultPage',
+] as const satisfies readonly RouteName[];
+
+export type ListingRoute = (typeof listingRoutes)[number];
+
+export function isListingRoute(name: string): name is ListingRoute {
+  return (listingRoutes as readonly string[]).includes(name);
+}

@@ -6,6 +6,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { bindRouter, replaceAllWith, UNNAMED_PAGE_PATH, unnamedPage, useOpenCount } from './navigation';
 import { namedRoutes, routePath, type RouteName } from './route';
+import { dropAhead } from '../utils/request_ahead';
 
 /** Mounted once inside the router: makes it reachable from the navigation functions. */
 export function NavigationBinder() {
@@ -54,8 +55,12 @@ function FreshScreen({
     const { routeInfo } = router;
     const back = routeInfo.routeAction === 'pop' || routeInfo.routeDirection === 'back';
     // Only a back action away from this very page closes it; a page left forward stays below.
-    if (back && routeInfo.lastPathname === path && routeInfo.pathname !== path) setClosed(true);
-  }, [router, path]);
+    if (back && routeInfo.lastPathname === path && routeInfo.pathname !== path) {
+      setClosed(true);
+      // A tap that was taken back at once leaves nothing of its request behind.
+      dropAhead(name);
+    }
+  }, [router, path, name]);
 
   // Shown again once the router has arrived at it (opened anew, or the browser's forward button): a page
   // mounted earlier would announce itself with the route being left.

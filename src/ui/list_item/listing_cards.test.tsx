@@ -31,7 +31,8 @@ describe('listing cards', () => {
       const { unmount } = render(card({ [idKey]: 7 }));
       fireEvent.click(screen.getByRole('button'));
       expect(nav.pushScreen).toHaveBeenCalledTimes(1);
-      expect(nav.pushScreen.mock.calls[0][0].props).toEqual({ id: 7 });
+      // The page's item request leaves with the tap, handed to the page.
+      expect(nav.pushScreen.mock.calls[0][0].props).toEqual({ id: 7, sentItem: expect.any(Promise) });
       unmount();
       nav.pushScreen.mockClear();
 

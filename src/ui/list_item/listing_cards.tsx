@@ -7,6 +7,7 @@ import type { ToolsTrainingListingResponseModel } from '../../data/model/respons
 import type { ProductListingResponseModel } from '../../data/model/response/product_listing_model';
 import { pushScreen } from '../../routes/navigation';
 import { printWarning } from '../../utils/logging';
+import { fundingItem, marketItem, mentorItem, toolsItem } from '../screens/detail_requests';
 import { DetailPage } from '../screens/detail_screen';
 import { MarketDetailScreen } from '../screens/ImplementedMarketingScreen/MarketingScreen/MarketDetailScreen';
 import { MentorDetailScreen } from '../screens/MentoringScreens/mentoring_detail_screen';
@@ -84,6 +85,7 @@ function Fact({
   );
 }
 
+// The page's element is made in the tap, so its item request leaves with the tap (see sentItem).
 const tapWith = (id: number | null, open: (id: number) => ReactElement, log = true): (() => void) | null =>
   id === null
     ? null
@@ -102,7 +104,7 @@ export const FundingCard = memo(function FundingCard({ item }: { item: ProductLi
       onTap={tapWith(
         item.productId,
         (id) => (
-          <DetailPage id={id} />
+          <DetailPage id={id} sentItem={fundingItem(String(id))} />
         ),
         false,
       )}
@@ -139,7 +141,7 @@ export const MentorCard = memo(function MentorCard({ item }: { item: NewMentorin
       imageSize={72}
       gap
       onTap={tapWith(item.id, (id) => (
-        <MentorDetailScreen id={id} />
+        <MentorDetailScreen id={id} sentItem={mentorItem(String(id))} />
       ))}
     >
       <span className="card-first-line">
@@ -189,7 +191,7 @@ export const MarketCard = memo(function MarketCard({ item }: { item: MarketListi
       inset
       gap
       onTap={tapWith(item.id, (id) => (
-        <MarketDetailScreen id={id} />
+        <MarketDetailScreen id={id} sentItem={marketItem(String(id))} />
       ))}
     >
       {facts.name !== undefined && (
@@ -235,7 +237,7 @@ export const ToolsTrainingCard = memo(function ToolsTrainingCard({
       gap
       centred
       onTap={tapWith(item.id, (id) => (
-        <ToolsAndTrainingResultDetailsScreen id={id} />
+        <ToolsAndTrainingResultDetailsScreen id={id} sentItem={toolsItem(String(id))} />
       ))}
     >
       {facts.title !== undefined && (

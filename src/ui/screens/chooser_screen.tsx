@@ -8,12 +8,14 @@ import type { Language } from '../../language/language';
 import { useAppLocale } from '../../language/language_change_provider';
 import { getPreferences } from '../../platform/preferences';
 import { holdNavigation, pushNamed, useOpenCount } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route';
+import { listingRoutes, type ListingRoute } from '../../routes/route_names';
+import { preloadScreens } from '../../routes/screen_preload';
+import { sendAhead } from '../../utils/request_ahead';
 import { reloadStoredLanguageTexts } from '../../utils/language_functions';
 import { Toolbar } from '../commonWidget/common_toolbar';
 import { useMenuRequest } from '../commonWidget/menu_request';
 import { lazyScreen } from '../../routes/lazy_screen';
-import { afterNextPaint, whenIdle } from '../../utils/idle';
+import { afterNextPaint, fetchFirst, whenIdle } from '../../utils/idle';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { SupporterLogos } from './splash_screen';
 import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
@@ -23,11 +25,40 @@ import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
 const loadDrawer = () => import('../commonWidget/menu_listing');
 const loadFilterStore = () => import('../../utils/filter_choice_store');
 const NavDrawer = lazyScreen(() => loadDrawer().then((m) => m.NavDrawer));
+const loadListingRequests = () => import('./listing_requests');
+
+// The filter choices this home screen is clearing; a tile's request reads the store once they are clear,
+// as its listing does.
+let clearing: Promise<void> = Promise.resolve();
+
+/**
+ * A tile's tap sends its listing's first page at once, while the listing's code arrives and renders; the
+ * listing takes that answer for its first page.
+ */
+function sendListingAhead(route: ListingRoute): void {
+  sendAhead(route, () =>
+    clearing.then(loadListingRequests).then((requests) => requests.firstPageAhead(route)),
+  );
+}
+
+const CARD_FONT = '500 1em Roboto';
+
+// What a tile's tap needs, fetched first once the tiles have been painted.
+let listingsAsked = false;
+function fetchListingsFirst(): void {
+  if (listingsAsked) return;
+  listingsAsked = true;
+  fetchFirst(() =>
+    Promise.all([preloadScreens(listingRoutes), loadListingRequests().catch(() => undefined)]).then(
+      () => undefined,
+    ),
+  );
+}
 
 export interface Item {
   title: string;
   icon: SplashLogoName;
-  route: RouteName;
+  route: ListingRoute;
 }
 
 export function chooserItems(texts: S): Item[] {
@@ -168,15 +199,27 @@ function ChooserScreenState() {
   const menuFuture = useMenuRequest();
   const live = useRef(true);
 
-  useEffect(() => whenIdle(() => void loadDrawer().catch(() => undefined)), []);
+  useEffect(() => {
+    fetchListingsFirst();
+    return whenIdle(() => {
+      void loadDrawer().catch(() => undefined);
+      // The cards' weight, so that their text does not change font once they show.
+      void document.fonts?.load(CARD_FONT).catch(() => undefined);
+    });
+  }, []);
 
   useEffect(() => {
     live.current = true;
+    let cleared: () => void = () => undefined;
+    clearing = new Promise<void>((resolve) => {
+      cleared = resolve;
+    });
     // Right after the screen's first frame: the choices are cleared long before a tile can be tapped.
-    const cancel = afterNextPaint(() => void cleanSP());
+    const cancel = afterNextPaint(() => void cleanSP().finally(cleared));
     return () => {
       live.current = false;
       cancel();
+      cleared();
     };
   }, []);
 
@@ -200,7 +243,12 @@ function ChooserScreenState() {
                 key={item.route}
                 type="button"
                 className="chooser-tile ion-activatable"
-                onClick={() => pushNamed(item.route)}
+                // A press raises the tile's code to the front, if it is not in yet.
+                onPointerDown={() => void preloadScreens([item.route])}
+                onClick={() => {
+                  sendListingAhead(item.route);
+                  pushNamed(item.route);
+                }}
               >
                 <SplashLogo name={item.icon} width={30} height={40} />
                 <span className="chooser-tile-title">{item.title}</span>

@@ -25,19 +25,26 @@ export interface DetailAnswer<F extends Fields> {
 /**
  * Fetches the item (again on a change of language), and on try again sends the retry request in
  * place of the pending one: the spinner, then the new answer. An item that did not load shows the
- * error page with its retry, never an empty item whose actions would still act.
+ * error page with its retry, never an empty item whose actions would still act. The first request may
+ * have left with the card's tap already.
  */
 export function useDetailAnswer<F extends Fields>(
   id: number,
   record: RecordType<F>,
   firstLoad: ItemRequest<F>,
   tryAgain: ItemRequest<F>,
+  /** The first item request, sent by the card's tap: taken in place of sending it again. */
+  sentItem?: Promise<RecordOf<F>>,
 ): DetailAnswer<F> {
   const locale = localeToString(useAppLocale());
+  const [openedIn] = useState(locale);
   const [tries, setTries] = useState(0);
   const snapshot = useFutureSnapshot(
     () =>
-      (tries === 0 ? firstLoad : tryAgain)(String(id)).then((answer) => {
+      (tries === 0 && sentItem && locale === openedIn
+        ? sentItem
+        : (tries === 0 ? firstLoad : tryAgain)(String(id))
+      ).then((answer) => {
         if (isFailedAnswer(answer)) throw new Error('the item did not load');
         return answer;
       }),

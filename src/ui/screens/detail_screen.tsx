@@ -1,10 +1,9 @@
 // The funding scheme's page: picture, name lines, paragraphs, facts, and the action bar below.
+import { fundingItem } from './detail_requests';
 import { ProductModel } from '../../data/model/response/product_model';
 import { S } from '../../generated/l10n';
 import { asset } from '../../assets/assets';
 import { ApiRepository } from '../../network/api_repository';
-import { CustomDio } from '../../network/custom_dio';
-import { NewFundingApiProvider } from '../../network/NewFundingNetwork/newfunding_api_provider';
 import { printError } from '../../utils/logging';
 import { DetailOrgImage } from '../commonWidget/detail_org_image';
 import { OrgDetails } from '../list_item/item_org_details';
@@ -16,13 +15,14 @@ import { OrgButton } from './org_details_bottom_buttons';
 export interface DetailPageProps {
   /** The offer's id, from the card's record. */
   id: number;
+  /** The item request the card's tap sent. */
+  sentItem?: Promise<ProductModel>;
 }
 
-const firstLoad = (id: string) => new NewFundingApiProvider(CustomDio.instance).getProductDetails(id);
 const tryAgain = (id: string) => ApiRepository.instance.getProductDetails(id);
 
-export function DetailPage({ id }: DetailPageProps) {
-  const { answer, page } = useDetailAnswer(id, ProductModel, firstLoad, tryAgain);
+export function DetailPage({ id, sentItem }: DetailPageProps) {
+  const { answer, page } = useDetailAnswer(id, ProductModel, fundingItem, tryAgain, sentItem);
   const s = S.of();
   printError(`Value ---> ${answer.logo}`);
   const logo = answer.logo?.trim() ? answer.logo : null;

@@ -6,21 +6,20 @@ import { search } from 'ionicons/icons';
 import { S } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
 import type { PageList } from '../../network/start_provider';
+import type { ListingRoute } from '../../routes/route_names';
 import { ApiRepository } from '../../network/api_repository';
-import { getPreferences, preferences, type PreferenceStore } from '../../platform/preferences';
+import { getPreferences } from '../../platform/preferences';
 import { lazyScreen } from '../../routes/lazy_screen';
 import { pushScreen } from '../../routes/navigation';
 import { raisedButtonStyle } from '../../utils/button_styles';
 import { progressBar } from '../../utils/common_progress';
-import { checkedIdsForRequest, filterChoiceKeys } from '../../utils/filter_choice_store';
-import { getDefaultLanguage } from '../../utils/language_functions';
 import { debugPrint, printWarning } from '../../utils/logging';
 import { AssetIcon } from '../list_item/card_icons';
-import { NavDrawer } from '../commonWidget/menu_listing';
 import { PagedList } from '../commonWidget/paged_list';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
 import type { NewContactUsProps } from './new_contactus_screen';
+import { pageQuery, readDuration, sendPage, type ListingRequest } from './listing_requests';
 import './service_listing.css';
 
 export const searchTextKey = 'searchTextKey';
@@ -28,49 +27,29 @@ export const searchTextKey = 'searchTextKey';
 /** The service whose help the contact screen is opened for. */
 export type ContactFlag = 'funding' | 'mentoring' | 'market' | 'tools';
 
-/** What one page request is made of. */
-export interface PageQuery {
-  language: string;
-  page: number;
-  searchText: string;
-  store: PreferenceStore;
-  /** The tools duration as the listing read it when it was created. */
-  duration: number | null;
-}
-
 export interface ListingDefinition<T> {
+  /** The listing's route: a tap on its tile may have sent its first page already. */
+  route: ListingRoute;
   className: string;
   helpText: (texts: S) => string;
   contactFlag: ContactFlag;
   FilterSheet: ComponentType;
   Card: ComponentType<{ item: T }>;
-  request: (query: PageQuery) => Promise<PageList<T>>;
+  request: ListingRequest<T>;
   /** Stores "" under the search key when the listing closes. */
   cleanOnClose?: boolean;
   /** Reads the tools duration once, when the listing is created. */
   readsDuration?: boolean;
 }
 
-/** A stored id list as the request sends it (null when never written). */
-export const ids = (store: PreferenceStore, key: string): number[] | null => checkedIdsForRequest(store, key);
-
-/** A stored integer, null when absent. */
-export const storedInt = (store: PreferenceStore, key: string): number | null => store.getInt(key);
-
+// The drawer's code is the home screen's (fetched when it is idle), not the listing's.
+const NavDrawer = lazyScreen(() => import('../commonWidget/menu_listing').then((m) => m.NavDrawer));
 const LazyContactUs = lazyScreen(() => import('./new_contactus_screen').then((m) => m.NewContactUs));
 
 /** The contact screen, its message preset for the service. */
 function openNewContactUs(flag: ContactFlag): void {
   const flags: NewContactUsProps = { [flag]: true };
   pushScreen(<LazyContactUs {...flags} />);
-}
-
-function readDuration(): number | null {
-  try {
-    return preferences().getInt(filterChoiceKeys.durationDataId);
-  } catch {
-    return null;
-  }
 }
 
 const SEARCH_PAGE_PAUSE_MS = 1000;
@@ -89,7 +68,7 @@ export function ServiceListing<T>({ definition }: { definition: ListingDefinitio
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const menuFuture = useMemo(() => ApiRepository.instance.getMenuList(), [locale, key]);
 
-  const { cleanOnClose, request } = definition;
+  const { cleanOnClose, request, route } = definition;
   useEffect(
     () => () => {
       if (cleanOnClose) void getPreferences().then((store) => store.setString(searchTextKey, ''));
@@ -103,19 +82,11 @@ export function ServiceListing<T>({ definition }: { definition: ListingDefinitio
       // The list counts the pages of each path: a new search text starts again from page 1.
       if (searching) printWarning(`searchTextFilterPage ---> ${n}`);
       else debugPrint('Search TEXT:', searchText);
-      const { languageCode } = await getDefaultLanguage();
-      const store = await getPreferences();
-      const answer = await request({
-        language: languageCode,
-        page: n,
-        searchText: searchText ?? '',
-        store,
-        duration,
-      });
+      const answer = await sendPage(route, request(await pageQuery(n, searchText ?? '', duration)));
       if (searching) await sleep(SEARCH_PAGE_PAUSE_MS);
       return answer;
     },
-    [searchText, request, duration],
+    [searchText, request, route, duration],
   );
 
   const onSearchChange = (text: string) => {

@@ -1,8 +1,8 @@
 // The mentor's page: photo, icon lines, titled sections, and "Book an appointment".
+import { mentorItem } from '../detail_requests';
 import type { KeyboardEvent } from 'react';
 import { MentoringDetailModel } from '../../../data/model/response/MentoringResponse/mentoring_detail_model_response';
 import { S } from '../../../generated/l10n';
-import { MentoringApiRepository } from '../../../network/MentoringNetwork/mentoring_repository';
 import { checkWebAddress } from '../../../utils/safe_url';
 import { toastMessage } from '../../../utils/toast';
 import { COULD_NOT_LAUNCH, openWebPage } from '../../commonWidget/detail_links';
@@ -20,9 +20,9 @@ import { isShownText } from '../detail_rows';
 export interface MentorDetailScreenProps {
   /** The offer's id, from the card's record. */
   id: number;
+  /** The item request the card's tap sent. */
+  sentItem?: Promise<MentoringDetailModel>;
 }
-
-const load = (id: string) => MentoringApiRepository.instance.getMentoringProductDetails(id);
 
 interface MentorDataProps {
   title: string;
@@ -67,8 +67,8 @@ export function _onTap(linkedIn: string, title: string): void {
   openWebPage(linkedIn, title);
 }
 
-export function MentorDetailScreen({ id }: MentorDetailScreenProps) {
-  const { answer, page } = useDetailAnswer(id, MentoringDetailModel, load, load);
+export function MentorDetailScreen({ id, sentItem }: MentorDetailScreenProps) {
+  const { answer, page } = useDetailAnswer(id, MentoringDetailModel, mentorItem, mentorItem, sentItem);
   const s = S.of();
   const photo = answer.photo?.trim() ? answer.photo : null;
   const linkedIn = answer.linkedIn;

@@ -1,8 +1,8 @@
 // The tools and training item's page: its picture, title line and seven sections.
+import { toolsItem } from '../detail_requests';
 import { IonIcon } from '@ionic/react';
 import { ToolsAndTrainingDetailsResponseModel } from '../../../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
 import { S } from '../../../generated/l10n';
-import { ApiRepository } from '../../../network/api_repository';
 import { detailIcon } from '../../commonWidget/detail_icons';
 import { openWebPage } from '../../commonWidget/detail_links';
 import { useFrameKey } from '../../commonWidget/page_frame';
@@ -12,9 +12,9 @@ import { isShownText, textForm } from '../detail_rows';
 export interface ToolsAndTrainingResultDetailsScreenProps {
   /** The offer's id, from the card's record. */
   id: number;
+  /** The item request the card's tap sent. */
+  sentItem?: Promise<ToolsAndTrainingDetailsResponseModel>;
 }
-
-const load = (id: string) => ApiRepository.instance.getToolsTrainingDetails(id);
 
 /** Shortest form with at least one decimal place: 30 gives "30.0". */
 export function durationText(duration: number): string {
@@ -57,9 +57,18 @@ function Section({ heading, icon, value, lines, onTap }: SectionProps) {
   );
 }
 
-export function ToolsAndTrainingResultDetailsScreen({ id }: ToolsAndTrainingResultDetailsScreenProps) {
+export function ToolsAndTrainingResultDetailsScreen({
+  id,
+  sentItem,
+}: ToolsAndTrainingResultDetailsScreenProps) {
   const frameKey = useFrameKey();
-  const { answer, page } = useDetailAnswer(id, ToolsAndTrainingDetailsResponseModel, load, load);
+  const { answer, page } = useDetailAnswer(
+    id,
+    ToolsAndTrainingDetailsResponseModel,
+    toolsItem,
+    toolsItem,
+    sentItem,
+  );
   const s = S.of();
   // The page reads the answer's fields in their text form, as the sections show them.
   const title = textForm(answer.title);

@@ -1,7 +1,7 @@
 // The market linkage's page: its picture and name, the description, facts, and "I am Interested".
+import { marketItem } from '../../detail_requests';
 import { MarketingDetailModel } from '../../../../data/model/response/MarketingResponse/marketing_detailscreen_model';
 import { S } from '../../../../generated/l10n';
-import { MarketingApiRepository } from '../../../../network/MarketingNetwork/marketing_repository';
 import { MentoringOrgDetails } from '../../../list_item/Mentoring/mentoring_item_org_details';
 import { MentoringOrgInfoList } from '../../../list_item/Mentoring/mentoring_org_details_info_list_view';
 import { ContactButton } from '../../contact_dialog';
@@ -17,12 +17,12 @@ import { marketParagraphs, marketRows } from '../../detail_rows';
 export interface MarketDetailScreenProps {
   /** The offer's id, from the card's record. */
   id: number;
+  /** The item request the card's tap sent. */
+  sentItem?: Promise<MarketingDetailModel>;
 }
 
-const load = (id: string) => MarketingApiRepository.instance.getMarketingProduct(id);
-
-export function MarketDetailScreen({ id }: MarketDetailScreenProps) {
-  const { answer, page } = useDetailAnswer(id, MarketingDetailModel, load, load);
+export function MarketDetailScreen({ id, sentItem }: MarketDetailScreenProps) {
+  const { answer, page } = useDetailAnswer(id, MarketingDetailModel, marketItem, marketItem, sentItem);
   const s = S.of();
   const content = (
     <DetailContent action={<ContactButton variant="market" />}>
