@@ -5,7 +5,7 @@ import { ApiRepository } from '../../network/api_repository';
 import { startStandIn, type StandIn } from '../../network/stand_in_for_test';
 import type { ListingRoute } from '../../routes/route_names';
 import { filterChoiceKeys as K } from '../../utils/filter_choice_store';
-import { LANGUAGE_KEY } from '../../utils/language_functions';
+import { LANGUAGE_KEY } from '../../utils/language_key';
 import { setDebugLogEnabled } from '../../utils/logging';
 import { dropAhead, sendAhead } from '../../utils/request_ahead';
 import {
