@@ -51,8 +51,18 @@ export function appConfig(): Plugin {
   };
 }
 
+// @ionic/react's icon component defines ion-icon from the icon library's own build, which brings a second
+// copy of the toolkit's component runtime into the first load. The toolkit ships the same element on its
+// own runtime, under the same module interface ({ IonIcon, defineCustomElement }); the alias takes that
+// one. An upgrade that renames either module fails the build at this import instead of shipping both.
+const iconElement = {
+  find: /^ionicons\/components\/ion-icon\.js$/,
+  replacement: '@ionic/core/components/ion-icon.js',
+};
+
 export default defineConfig({
   base: '/',
+  resolve: { alias: [iconElement] },
   plugins: [react(), appConfig(), splashLogos(), preloadApp(), ionicUnusedParts()],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },

@@ -6,7 +6,9 @@ import app from '../../../vite.config.ts';
 
 export default defineConfig({
   ...app,
+  // The toolkit as it comes: none of the app's own plugins or aliases.
   plugins: [react()],
+  resolve: {},
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/__reference_taps/',
   build: {
