@@ -5,6 +5,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { appUrl, median, startServers } from './servers.mjs';
+import { markNextTap } from './measure.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -26,14 +27,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // The tap's time is taken in the page, as is the first frame that shows the content.
-    await page.evaluate(() => {
-      const w = window;
-      w.__tapAt = undefined;
-      document.addEventListener('click', () => (w.__tapAt ??= performance.now()), {
-        capture: true,
-        once: true,
-      });
-    });
+    await markNextTap(page);
     const visible = page.waitForFunction(
       () => {
         const line = document.querySelector('.detail-page:not(.ion-page-hidden) .detail-icon-line');

@@ -6,6 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { appUrl, median, startServers } from './servers.mjs';
+import { markNextTap } from './measure.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -32,13 +33,7 @@ async function openChooser(browser, slowdown) {
 /** The tap on the funding tile to the first frame with a card in view, timed in the page. */
 async function tapToFirstCard(browser) {
   const { context, page } = await openChooser(browser, CPU_SLOWDOWN);
-  await page.evaluate(() => {
-    const w = window;
-    document.addEventListener('click', () => (w.__tapAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await markNextTap(page);
   const visible = page.waitForFunction(
     (selector) => {
       const card = document.querySelector(selector);
