@@ -11,10 +11,12 @@ import { afterNextPaint } from '../../utils/idle';
 export function useMenuRequest(): Promise<MenuListingModel[]> {
   const locale = useAppLocale();
   // Sent right after the screen's next frame: building the request is work that frame need not wait for.
-  return useMemo(
-    () => new Promise((resolve, reject) => afterNextPaint(() => requestMenu(locale).then(resolve, reject))),
-    [locale],
-  );
+  return useMemo(() => afterPaint(() => requestMenu(locale)), [locale]);
+}
+
+/** `send`, started right after the next frame has been painted. */
+export function afterPaint<T>(send: () => Promise<T>): Promise<T> {
+  return new Promise((resolve, reject) => afterNextPaint(() => send().then(resolve, reject)));
 }
 
 // The request reads the stored language itself; the locale only says when to ask again.

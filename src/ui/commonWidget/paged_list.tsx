@@ -124,13 +124,15 @@ export function PagedList<T>({
     const root = scroller.current;
     if (!root) return;
     let top = 0;
-    let visible = root.clientHeight > 0;
+    // Known from the observer's first report, after layout: reading it here would lay the page out in
+    // the middle of the tap's work.
+    let visible: boolean | null = null;
     const onScroll = () => {
       if (root.clientHeight > 0) top = root.scrollTop;
     };
     const resize = new ResizeObserver(() => {
       const nowVisible = root.clientHeight > 0;
-      if (nowVisible && !visible) root.scrollTop = top;
+      if (nowVisible && visible === false) root.scrollTop = top;
       visible = nowVisible;
     });
     root.addEventListener('scroll', onScroll, { passive: true });

@@ -15,6 +15,7 @@ import { raisedButtonStyle } from '../../utils/button_styles';
 import { progressBar } from '../../utils/common_progress';
 import { debugPrint, printWarning } from '../../utils/logging';
 import { AssetIcon } from '../list_item/card_icons';
+import { afterPaint } from '../commonWidget/menu_request';
 import { PagedList } from '../commonWidget/paged_list';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
@@ -65,8 +66,9 @@ export function ServiceListing<T>({ definition }: { definition: ListingDefinitio
   const [duration] = useState(() => (definition.readsDuration ? readDuration() : null));
 
   // Every build of the listing gives its drawer a fresh menu request, as the home screen does.
+  // Sent after the frame that shows the listing: the cards need not wait for it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const menuFuture = useMemo(() => ApiRepository.instance.getMenuList(), [locale, key]);
+  const menuFuture = useMemo(() => afterPaint(() => ApiRepository.instance.getMenuList()), [locale, key]);
 
   const { cleanOnClose, request, route } = definition;
   useEffect(
