@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPreferencesForTest } from '../../platform/preferences';
+import { getPreferences, resetPreferencesForTest } from '../../platform/preferences';
 import { ApiRepository } from '../../network/api_repository';
 import { startStandIn, type StandIn } from '../../network/stand_in_for_test';
 import type { ListingRoute } from '../../routes/route_names';
@@ -61,9 +61,7 @@ const listings: [ListingRoute, string, ListingRequest<unknown>, string, string][
 
 describe.each(listings)('%s', (route, path, request, key, field) => {
   it("the tap's request is the listing's first page: sent once, with the stored language, ids and page 1", async () => {
-    const store = await resetPreferencesForTest();
-    await store.setString(LANGUAGE_KEY, 'hi-IN');
-    await store.setStringList(key, ['2', '1']);
+    await (await getPreferences()).setStringList(key, ['2', '1']);
     sendAhead(route, () => firstPageAhead(route));
     const first = await listingAsks(route, request);
     expect(first.failed).toBeUndefined();
@@ -77,8 +75,9 @@ describe.each(listings)('%s', (route, path, request, key, field) => {
 
   it('a listing that would ask otherwise sends its own request, and what the tap sent is not taken later', async () => {
     sendAhead(route, () => firstPageAhead(route));
+    await vi.waitFor(async () => expect(await posts(path)).toHaveLength(1));
     // A choice stored after the tap (a filter sheet's) makes another request than the tap's.
-    await (await resetPreferencesForTest()).setStringList(key, ['4']);
+    await (await getPreferences()).setStringList(key, ['4']);
     await listingAsks(route, request);
     await listingAsks(route, request);
     const sent = await posts(path);
