@@ -8,11 +8,14 @@ import {
   type LanguagesChangeProvider,
 } from './language/language_change_provider';
 import { bindShell, useNavigationWaiting, useOpenCount } from './routes/navigation';
+import { bindFlowTargets } from './ui/screens/User_Access_Module/flow_end_pages';
+import { flowTargets } from './ui/screens/User_Access_Module/flow_targets';
 import { SplashCover, SplashScreen } from './ui/screens/splash_screen';
 import { FirstChooser } from './ui/screens/chooser_screen';
 import { ToastHost } from './utils/toast';
 import { removeStaticSplash } from './utils/static_splash';
 import { afterNextPaint } from './utils/idle';
+import { showPage, shownOutletPage } from './utils/ionic_internals';
 import { fetchOnce } from './utils/fetch_once';
 import { SomethingWentWrong } from './utils/error_page';
 
@@ -67,13 +70,13 @@ function useFirstPageAtOnce(onShown: () => void, onPainted: () => void): void {
     let frame = 0;
     const reveal = (page: Element) => {
       observer.disconnect();
-      page.classList.remove('ion-page-invisible');
+      showPage(page);
       onShown();
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(onPainted);
       });
     };
-    const firstPage = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const firstPage = shownOutletPage;
     const observer = new MutationObserver(() => {
       const page = firstPage();
       if (page) reveal(page);
@@ -160,6 +163,7 @@ export function MyApp({ provider, splashDone = false }: MyAppProps) {
   }, []);
 
   useEffect(() => bindShell(showPhase), [showPhase]);
+  useEffect(() => bindFlowTargets(flowTargets), []);
 
   return (
     <LanguagesChangeProviderScope provider={languages}>

@@ -4,13 +4,11 @@ import {
   canonicalizedLocale,
   getCurrentLocale,
   initializeMessages,
-  lookupMessage,
   messagesReady,
   setDefaultLocale,
 } from './intl/messages_all';
-import { startTexts } from './intl/messages_en_start';
 import { fetchOnce } from '../utils/fetch_once';
-import type { ScreenKey } from './screen_texts';
+import { TextGetters } from './text_getters';
 
 export interface Locale {
   languageCode: string;
@@ -22,26 +20,6 @@ export function localeToString(locale: Locale): string {
   const { languageCode, countryCode } = locale;
   return countryCode ? `${languageCode}_${countryCode}` : languageCode;
 }
-
-type ScreenTexts = { readonly [K in ScreenKey]: string };
-
-// `S` gets one typed member per key without 145 hand-written bodies: the getters live on this base.
-const TextGetters = class {} as new () => ScreenTexts;
-
-/**
- * Gives `S` a getter for each key, answering in the current locale with the English text as fallback.
- * The home screen's keys have theirs from the start; the others come with the screens' code.
- */
-export function addTexts(english: Readonly<Record<string, string>>, keys: readonly string[]): void {
-  for (const key of keys) {
-    if (Object.hasOwn(TextGetters.prototype, key)) continue;
-    Object.defineProperty(TextGetters.prototype, key, {
-      get: (): string => lookupMessage(english[key], key),
-    });
-  }
-}
-
-addTexts(startTexts, Object.keys(startTexts));
 
 const fetchScreenTexts = fetchOnce(() => import('./screen_texts'));
 

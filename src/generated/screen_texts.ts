@@ -1,7 +1,7 @@
 // The English texts of every screen after the home screen. Fetched with those screens' code, they give
 // `S` the rest of its getters.
 import { messages, type MessageKey } from './intl/messages_en';
-import { addTexts } from './l10n';
+import { addTexts } from './text_getters';
 
 /** The catalogue's keys that no screen reads: texts the catalogues keep, without a getter on `S`. */
 const unreadKeys = [

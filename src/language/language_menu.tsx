@@ -6,7 +6,9 @@ import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { setLanguage } from '../utils/language_functions';
 import type { Language } from './language';
 import { useLanguagesChangeProvider } from './language_change_provider';
-import { INITIAL_VALUE_KEY } from './language_popup';
+
+/** The popup's last choice in the preference store: 1 English, 2 Hindi. */
+export const INITIAL_VALUE_KEY = 'initialValue';
 
 export interface LanguageMenuItem {
   label: string;

@@ -13,8 +13,6 @@ const LanguageChoice = lazyOverlay(() =>
   Promise.all([import('./language_menu'), fetchTexts('hi')]).then(([m]) => m.LanguageChoice),
 );
 
-export const INITIAL_VALUE_KEY = 'initialValue';
-
 export interface OpenDrawerProps {
   listener: Language;
 }

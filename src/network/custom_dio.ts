@@ -6,11 +6,17 @@ import { transportBody } from '../platform/http';
 import { LANGUAGE_KEY } from '../utils/language_key';
 import { LOG_BUILT } from '../utils/logging';
 import { isJsonType } from './json_type';
+import type { HeaderSet, HttpRequest, HttpResponse, QueryParameters, SentRequest } from './http_types';
 import { requestLogInterceptor, type RequestLogInterceptor } from './request_log';
 
-/** Header name to value, in the order the headers go out. */
-export type HeaderSet = Record<string, string>;
-export type QueryParameters = Record<string, string>;
+export type {
+  HeaderSet,
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  QueryParameters,
+  SentRequest,
+} from './http_types';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const DEFAULT_LANGUAGE = 'en-US';
@@ -64,35 +70,6 @@ export function decodeBody(response: HttpResponse): unknown {
     // The parser's message quotes the text, and an exception line must never print an answer.
     throw new SyntaxError(`answer is not valid JSON (${text.length} characters)`);
   }
-}
-
-export type HttpMethod = 'GET' | 'POST';
-
-/** One request as the client sends it; its header set is all the headers it carries. */
-export interface HttpRequest {
-  method: HttpMethod;
-  /** A path relative to the base address, or a full address used unchanged. */
-  url: string;
-  params?: QueryParameters;
-  headers: HeaderSet;
-  /** The encoded body (see encodeBody). */
-  body?: string;
-}
-
-/** A request with the full address it went to. */
-export interface SentRequest extends HttpRequest {
-  address: string;
-}
-
-export interface HttpResponse {
-  status: number;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  /** The body as text (UTF-8, malformed bytes replaced); "" when there was none. */
-  data: string;
-  /** The address that finally answered: the last redirect's target, else the request's own. */
-  url: string;
-  request: SentRequest;
 }
 
 /** The full address of a request: relative paths against the base address, then the query. */

@@ -3,7 +3,7 @@
 // printed as its kind and length, never as its text.
 import { debugPrint, printError } from '../utils/logging';
 import { isJsonObject } from '../data/model/json_object';
-import type { HttpResponse, QueryParameters, SentRequest } from './custom_dio';
+import type { HttpResponse, QueryParameters, SentRequest } from './http_types';
 import { isJsonType } from './json_type';
 
 export const MASK = '***';

@@ -1,8 +1,12 @@
 // Navigation for screens and for code outside the view tree (the back-end user flows): by route name with
 // the slide-in transition, or to an unnamed page with the platform's ordinary transition.
+// A name needs only its path and the one transition of every named route (see _createRoute in route.tsx),
+// never the route table: the table's screens import this module, and only the router outlet shows them.
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { createAnimation, type AnimationBuilder, type UseIonRouterResult } from '@ionic/react';
-import { controller, type RouteName } from './route';
+import { checkedRouteName, routePath, type RouteName } from './route_names';
+import { slideInTransition } from './transition';
+import { invisibleOutletPage, showPage } from '../utils/ionic_internals';
 
 /** A route name, or a page element opened without a name. */
 export type NavigationTarget = RouteName | ReactElement;
@@ -77,7 +81,7 @@ export function useOpenCount(name: RouteName): number {
 
 function targetPath(target: NavigationTarget): string {
   if (typeof target !== 'string') return unnamedPath(target);
-  const { path } = controller({ name: target });
+  const path = routePath(checkedRouteName(target));
   countOpening(target);
   return path;
 }
@@ -125,11 +129,11 @@ export function useNavigationWaiting(): boolean {
 // ---- the helper ----
 
 /** Opens the named route above the current page; arguments are dropped. Unknown names throw. */
-export function pushNamed(name: string | null | undefined, args?: unknown): void {
-  const route = controller({ name, arguments: args });
+export function pushNamed(name: string | null | undefined, _args?: unknown): void {
+  const route = checkedRouteName(name);
   whenRouted(() => {
-    countOpening(name as RouteName);
-    activeRouter().push(route.path, 'forward', 'push', undefined, route.animation);
+    countOpening(route);
+    activeRouter().push(routePath(route), 'forward', 'push', undefined, slideInTransition);
   });
 }
 
@@ -187,8 +191,8 @@ const REVEAL_WAIT_MS = 2000;
 function revealSamePathPage(): void {
   const deadline = performance.now() + REVEAL_WAIT_MS;
   const check = () => {
-    const hidden = document.querySelector<HTMLElement>('ion-router-outlet > .ion-page.ion-page-invisible');
-    if (hidden) hidden.classList.remove('ion-page-invisible');
+    const hidden = invisibleOutletPage();
+    if (hidden) showPage(hidden);
     else if (performance.now() < deadline) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

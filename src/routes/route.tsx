@@ -5,15 +5,20 @@ import type { AnimationBuilder } from '@ionic/react';
 import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
 import { screenAhead } from './lazy_screen';
-import { isRouteName, routeNames, routePath, type RouteName } from './route_names';
+import { checkedRouteName, routeNames, routePath, type RouteName } from './route_names';
 import { slideInTransition } from './transition';
 import { withScreenTexts } from '../generated/l10n';
 import { fetchOnce } from '../utils/fetch_once';
 import { setPreload } from './screen_preload';
 
-export const ROUTE_ERROR_TEXT = 'This route name does not exit';
-
-export { routeNames, routePath, isRouteName, startsAtSplash, type RouteName } from './route_names';
+export {
+  routeNames,
+  routePath,
+  isRouteName,
+  startsAtSplash,
+  ROUTE_ERROR_TEXT,
+  type RouteName,
+} from './route_names';
 
 export interface RouteSettings {
   name?: string | null;
@@ -56,8 +61,7 @@ export function _createRoute(screen: ComponentType): PageRoute {
 
 /** The page for a named push; any other name (or none) fails with the route error text. */
 export function controller(settings: RouteSettings): NamedPageRoute {
-  const { name } = settings;
-  if (!isRouteName(name)) throw new Error(ROUTE_ERROR_TEXT);
+  const name = checkedRouteName(settings.name);
   return { ..._createRoute(screens[name]), path: routePath(name) };
 }
 

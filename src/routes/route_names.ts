@@ -27,6 +27,14 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
 }
 
+export const ROUTE_ERROR_TEXT = 'This route name does not exit';
+
+/** The name itself when it is a route name; any other name (or none) fails with the route error text. */
+export function checkedRouteName(name: unknown): RouteName {
+  if (!isRouteName(name)) throw new Error(ROUTE_ERROR_TEXT);
+  return name;
+}
+
 /** A start at this address begins with the splash: the root, the splash itself, or no named route. */
 export function startsAtSplash(pathname: string): boolean {
   return pathname === '/' || !routeNames.some((name) => name !== 'splash' && routePath(name) === pathname);

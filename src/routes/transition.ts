@@ -1,6 +1,7 @@
 // The page transition of every named route: the new page slides in from the right over the page below,
 // which stays still; closing slides it back out along the same curve.
 import { createAnimation, type Animation, type AnimationBuilder } from '@ionic/react';
+import { PAGE_INVISIBLE } from '../utils/ionic_internals';
 
 export const SLIDE_DURATION_MS = 300;
 export const SLIDE_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -19,7 +20,7 @@ export const slideInTransition: AnimationBuilder = (_baseEl: unknown, opts?: unk
   const root = createAnimation()
     .duration(SLIDE_DURATION_MS)
     .easing(back ? SLIDE_EASING_REVERSE : SLIDE_EASING);
-  const entering = createAnimation().addElement(enteringEl).beforeRemoveClass('ion-page-invisible');
+  const entering = createAnimation().addElement(enteringEl).beforeRemoveClass(PAGE_INVISIBLE);
   if (back) {
     root.addAnimation(entering);
     if (leavingEl) {

@@ -12,6 +12,7 @@
 // undoes while the overlay is still mounted.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { setOverlayOwner } from '../../utils/ionic_internals';
 
 /** Ionic's framework delegate, as its overlays call it. */
 interface FrameworkDelegate {
@@ -21,7 +22,6 @@ interface FrameworkDelegate {
 
 interface OverlayHost extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
-  cachedOriginalParent?: Node;
   delegate?: FrameworkDelegate;
 }
 
@@ -120,7 +120,7 @@ export function createOverlay<P extends object>(tag: string, define: () => void,
       let live = true;
       void host.componentOnReady?.().then(() => {
         const parent = markerRef.current?.parentElement ?? null;
-        if (live && parent && parent !== portalTarget) host.cachedOriginalParent = parent;
+        if (live && parent && parent !== portalTarget) setOverlayOwner(host, parent);
       });
       return () => {
         live = false;

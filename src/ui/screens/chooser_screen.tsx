@@ -16,6 +16,7 @@ import { Toolbar } from '../commonWidget/common_toolbar';
 import { useMenuRequest } from '../commonWidget/menu_request';
 import { lazyScreen } from '../../routes/lazy_screen';
 import { afterNextPaint, fetchFirst, whenIdle } from '../../utils/idle';
+import { showPage } from '../../utils/ionic_internals';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { SupporterLogos } from './splash_screen';
 import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
@@ -157,7 +158,8 @@ export function FirstChooser({ onShown }: { onShown: () => void }) {
         first.taken = true;
         slot.append(contents);
         // The routed page shows in the same frame as the one in front goes.
-        slot.closest('.ion-page')?.classList.remove('ion-page-invisible');
+        const page = slot.closest('.ion-page');
+        if (page) showPage(page);
         stand.style.display = 'none';
         setPhase('taken');
         // Held navigations go once this commit is over.

@@ -5,7 +5,7 @@ import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from '
 import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
 import { replaceAllWith, replaceWith } from '../../../routes/navigation';
-import type { RouteName } from '../../../routes/route';
+import type { RouteName } from '../../../routes/route_names';
 import { handleAsyncSnapshot } from '../../../utils/custom_async_snapshot';
 import type { TryAgainClick } from '../../../utils/error_page';
 import { getDefaultLanguage, raisedButtonStyle } from '../../../utils/common_function';

@@ -3,22 +3,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import type { FlowScreen, FlowTarget, ProgressHandle } from '../../../network/flow_screen';
-import { lazyScreen } from '../../../routes/lazy_screen';
+import type { FlowScreen, ProgressHandle } from '../../../network/flow_screen';
 import { pop, replaceWith } from '../../../routes/navigation';
 import { progressBar } from '../../../utils/common_progress';
 import { toastMessage } from '../../../utils/toast';
 import { useOneSubmission } from '../../../utils/one_submission';
 import { CommonRoundedButton, type FormKey } from '../../commonWidget/user_access_module_common_widget';
-import { ChooserScreen } from '../chooser_screen';
+import { flowTarget } from './flow_end_pages';
 import './user_access.css';
-
-const LazyLoginView = lazyScreen(() => import('./Login/View/login_view').then((m) => m.LoginView));
-
-const targets: Record<FlowTarget, () => ReactNode> = {
-  LoginView: () => <LazyLoginView />,
-  ChooserScreen: () => <ChooserScreen />,
-};
 
 export interface FlowScreenState {
   screen: FlowScreen;
@@ -58,7 +50,7 @@ export function useFlowScreen(): FlowScreenState {
       },
       toast: toastMessage,
       goBack: pop,
-      replaceWith: (target) => replaceWith(<>{targets[target]()}</>),
+      replaceWith: (target) => replaceWith(<>{flowTarget(target)}</>),
       isActive: () => live.current,
     }),
     [],
