@@ -31,7 +31,9 @@ export function invisibleOutletPage(): HTMLElement | null {
 /**
  * A modal remembers the parent it was first placed in and dismisses itself once that parent has left the
  * document. The app places its overlays in <ion-app> (see overlay.tsx), so it points the overlay at its
- * place in the page instead: the overlay goes with its page.
+ * place in the page instead: the overlay goes with its page. overlay.tsx does so once the element says it
+ * is ready (`componentOnReady`), which the custom-element build in use does not offer: until it does, an
+ * overlay goes when its component unmounts and removes it.
  */
 export function setOverlayOwner(overlay: HTMLElement, owner: Node): void {
   (overlay as HTMLElement & { cachedOriginalParent?: Node }).cachedOriginalParent = owner;
