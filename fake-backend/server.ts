@@ -10,7 +10,7 @@ import { DEV_ORIGINS, JSON_TYPE, PROBLEM_TYPE, STAND_IN_KEY, TEXT_TYPE } from '.
 import { registerServices } from './routes/services';
 import { registerUsers } from './routes/users';
 
-export type { Fault, FaultKind, JournalEntry } from './routes/dev';
+export type { Fault, JournalEntry } from './routes/dev';
 export { TEST_ACCOUNT } from './fixtures/users';
 
 declare module 'fastify' {
@@ -36,7 +36,7 @@ export interface FakeBackendOptions {
   schemeCount?: number;
 }
 
-export { DEV_ORIGINS, STAND_IN_KEY };
+export { STAND_IN_KEY };
 
 /** Keeps a long local run from growing without end, in entries and in bytes. */
 const JOURNAL_LIMIT = 5000;

@@ -19,7 +19,7 @@ import { showPage, shownOutletPage } from './utils/ionic_internals';
 import { fetchOnce } from './utils/fetch_once';
 import { SomethingWentWrong } from './utils/error_page';
 
-export const APP_TITLE = 'List';
+const APP_TITLE = 'List';
 
 let appProvider: LanguagesChangeProvider | undefined;
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isObject, parseJson } from '../json';
 import { DEV_ORIGINS, JSON_TYPE, rawBody, sendJson } from './reply';
 
-export type FaultKind = 'wrongJson' | 'text' | 'drop' | 'empty';
+type FaultKind = 'wrongJson' | 'text' | 'drop' | 'empty';
 const KINDS: readonly FaultKind[] = ['wrongJson', 'text', 'drop', 'empty'];
 
 export interface Fault {
@@ -27,7 +27,7 @@ export interface JournalEntry {
   body: string;
 }
 
-export const normalisePath = (path: string): string => (path.startsWith('/') ? path : `/${path}`);
+const normalisePath = (path: string): string => (path.startsWith('/') ? path : `/${path}`);
 
 /** The first fault for the request, used up by one; undefined when none applies. */
 export function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {

@@ -37,7 +37,7 @@ export const DEV_ORIGINS = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/
  * This server's own address, for the image and document addresses in records: the configured one,
  * else the one it listens on. Never the request's Host, which any caller can name.
  */
-export function baseOf(request: FastifyRequest): string {
+function baseOf(request: FastifyRequest): string {
   if (request.server.publicBase) return request.server.publicBase;
   const address = request.server.server.address();
   if (address === null || typeof address === 'string') return 'http://127.0.0.1';

@@ -9,9 +9,9 @@ import type { Ctx } from '../fixtures/text';
 import { toolFilters, tools } from '../fixtures/tools';
 import { ctxOf, jsonBody, queryLanguage, sendJson, sendNotFound } from './reply';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
-export interface Service {
+interface Service {
   path: string;
   items: (ctx: Ctx) => CatalogueItem[];
   filters: (ctx: Ctx) => JsonObject;
@@ -22,12 +22,12 @@ export interface Service {
 }
 
 /** Keeps the records whose measure is at most (or at least) the value sent; a record without it goes. */
-export interface Limit {
+interface Limit {
   key: string;
   keep: 'atMost' | 'atLeast';
 }
 
-export const SERVICES: readonly Service[] = [
+const SERVICES: readonly Service[] = [
   {
     path: '/api/Scheme',
     items: schemes,
@@ -115,7 +115,7 @@ function readListing(
   };
 }
 
-export function selectPage(items: CatalogueItem[], request: Listing): JsonObject[] {
+function selectPage(items: CatalogueItem[], request: Listing): JsonObject[] {
   const matching = items.filter(
     (item) =>
       [...request.lists].every(([key, ids]) => ids.includes(item.facets[key])) &&

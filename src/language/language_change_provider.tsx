@@ -57,7 +57,7 @@ export class LanguagesChangeProvider {
 }
 
 /** The supported locale with the same language ("hi" with an empty country code), else English. */
-export function supportedLocaleFor(locale: Locale): Locale {
+function supportedLocaleFor(locale: Locale): Locale {
   const code = locale.languageCode.toLowerCase();
   const match = AppLocalizationDelegate.supportedLocales.find((l) => l.languageCode === code);
   return {

@@ -6,7 +6,7 @@ import { isJsonObject } from '../data/model/json_object';
 import type { HttpResponse, QueryParameters, SentRequest } from './http_types';
 import { isJsonType } from './json_type';
 
-export const MASK = '***';
+const MASK = '***';
 
 const MASKED_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
 // Any token, secret or password, whatever the back-end calls it (refresh_token, id_token, newPassword),
@@ -24,7 +24,7 @@ function isMaskedField(key: string): boolean {
 const unreadable = (kind: string, length: number): string => `[unreadable ${kind}, ${length} characters]`;
 
 /** A decoded JSON value with the credential fields masked, at any depth it keeps. */
-export function maskJson(value: unknown, depth = 0): unknown {
+function maskJson(value: unknown, depth = 0): unknown {
   if (depth > MAX_DEPTH && typeof value === 'object' && value !== null) return '[nested too deep]';
   if (Array.isArray(value)) return value.map((v) => maskJson(v, depth + 1));
   if (isJsonObject(value)) {

@@ -7,7 +7,7 @@ import { TokenResponseEntity } from '../data/model/response/token_response_entit
 import { $TokenResponseEntityFromJson } from '../generated/json/token_response_entity.g';
 import type { MenuListingModel } from '../data/model/response/menu_response';
 import type { Fields, RecordOf, RecordType } from '../data/model/record';
-import type { CustomDio, HttpClient, HttpMethod } from './custom_dio';
+import type { CustomDio, HttpClient } from './custom_dio';
 import {
   failedAnswer,
   isSuccess,
@@ -21,15 +21,7 @@ import {
   type SendOptions,
 } from './start_requests';
 
-export {
-  isFailedAnswer,
-  printException,
-  readList,
-  type HeaderKind,
-  type HttpAnswer,
-  type SendOptions,
-} from './start_requests';
-export type { HttpMethod };
+export { isFailedAnswer, type HttpAnswer, type SendOptions } from './start_requests';
 
 export const DATA_NOT_FOUND = 'Data not found / Connection issue';
 export const USER_LOGGED_IN_KEY = 'user_logged_in';
@@ -49,7 +41,7 @@ export interface RequestOptions<T> extends SendOptions {
 }
 
 /** Readers for RequestOptions.read. */
-export function readRecord<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F> {
+function readRecord<F extends Fields>(record: RecordType<F>): (answer: HttpAnswer) => RecordOf<F> {
   return (answer) => record.fromJson(answer.data);
 }
 

@@ -23,7 +23,7 @@ interface BackButtonDetail {
 }
 
 // Above the router's own handler (0), below an open drawer (99) and overlays (100).
-export const LEAVE_APP_PRIORITY = 1;
+const LEAVE_APP_PRIORITY = 1;
 
 /** Starts listening; `canGoBack` tells whether a page lies below the current one. */
 export function startBackButton(

@@ -49,7 +49,7 @@ export function webConnectivity(target: Window = window): ConnectivityMonitor {
   };
 }
 
-export function nativeConnectivity(): ConnectivityMonitor {
+function nativeConnectivity(): ConnectivityMonitor {
   return {
     checkConnectivity: async () => kindFromStatus(await Network.getStatus()),
     onConnectivityChanged(listener) {

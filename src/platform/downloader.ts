@@ -174,7 +174,7 @@ export class DownloadManager {
 // ---- browser ----
 
 /** Saves each finished file among the browser's downloads and opens it from its typed Blob. */
-export function webDownloadBackend(makeWorker?: () => Worker): DownloadBackend {
+function webDownloadBackend(makeWorker?: () => Worker): DownloadBackend {
   const files = new Map<string, Blob>();
   const waiting = new Map<string, (report: WorkerReport) => void>();
   let worker: Worker | undefined;

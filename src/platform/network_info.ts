@@ -8,13 +8,13 @@ export interface NetworkInfo {
 }
 
 /** The part of the plugin's interface this layer uses. */
-export interface WifiAddressSource {
+interface WifiAddressSource {
   getIpAddress(): Promise<{ ipAddress?: string | null }>;
 }
 
 const PLUGIN = 'CapacitorWifi';
 
-export const webNetworkInfo: NetworkInfo = {
+const webNetworkInfo: NetworkInfo = {
   getWifiIP: async () => '',
 };
 
@@ -22,7 +22,7 @@ export const webNetworkInfo: NetworkInfo = {
 const wifiPlugin = async (): Promise<WifiAddressSource> =>
   (await import('@capgo/capacitor-wifi')).CapacitorWifi;
 
-export function nativeNetworkInfo(source: () => Promise<WifiAddressSource> = wifiPlugin): NetworkInfo {
+function nativeNetworkInfo(source: () => Promise<WifiAddressSource> = wifiPlugin): NetworkInfo {
   return {
     async getWifiIP() {
       if (!Capacitor.isPluginAvailable(PLUGIN)) return '';

@@ -28,11 +28,11 @@ export function webOrientation(
 // The phone projects allow portrait, upright and upside down, from the first frame (the Android
 // activity's sensorPortrait, iOS's supported orientations). A run-time lock would only narrow that to
 // upright, so phones ask for nothing more.
-export const nativeOrientation: OrientationLock = {
+const nativeOrientation: OrientationLock = {
   lockPortrait: async () => undefined,
 };
 
-export function orientation(): OrientationLock {
+function orientation(): OrientationLock {
   return isNativePlatform() ? nativeOrientation : webOrientation();
 }
 

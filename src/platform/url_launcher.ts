@@ -11,14 +11,14 @@ export interface UrlLauncher {
 
 const webSchemes = ['tel:', 'mailto:', 'https:', 'http:'];
 
-export const webLauncher: UrlLauncher = {
+const webLauncher: UrlLauncher = {
   canLaunch: async (url) => webSchemes.some((scheme) => url.startsWith(scheme)),
   launch: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 };
 
-export const nativeLauncher: UrlLauncher = {
+const nativeLauncher: UrlLauncher = {
   canLaunch: async (url) => {
     try {
       return (await AppLauncher.canOpenUrl({ url })).value;

@@ -4,7 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 
-export type WebPageMode = 'frame' | 'inAppBrowser';
+type WebPageMode = 'frame' | 'inAppBrowser';
 
 /**
  * Scripts run without restriction, as the pages need. allow-same-origin lets the framed site keep its own
@@ -19,12 +19,12 @@ export interface WebPageHandlers {
   onClosed(): void;
 }
 
-export interface WebPageSession {
+interface WebPageSession {
   /** Closes the browser if still open; no handler is called afterwards. */
   close(): void;
 }
 
-export interface WebPageOptions {
+interface WebPageOptions {
   /** The text of the web view's close control. */
   closeText: string;
 }
@@ -35,7 +35,7 @@ export interface WebPagePlatform {
   open(url: string, handlers: WebPageHandlers, options: WebPageOptions): WebPageSession;
 }
 
-export const capacitorWebPage: WebPagePlatform = {
+const capacitorWebPage: WebPagePlatform = {
   mode: () =>
     Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('InAppBrowser') ? 'inAppBrowser' : 'frame',
   open(url, handlers, { closeText }) {

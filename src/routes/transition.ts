@@ -3,10 +3,10 @@
 import { createAnimation, type Animation, type AnimationBuilder } from '@ionic/react';
 import { PAGE_INVISIBLE } from '../utils/ionic_internals';
 
-export const SLIDE_DURATION_MS = 300;
-export const SLIDE_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const SLIDE_DURATION_MS = 300;
+const SLIDE_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 // The same curve run backwards in time, as the closing page retraces its way in.
-export const SLIDE_EASING_REVERSE = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
+const SLIDE_EASING_REVERSE = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
 
 interface TransitionElements {
   enteringEl: HTMLElement;

@@ -38,7 +38,7 @@ export function isWholeEmail(text: string): boolean {
 }
 
 /** The field's error: none before the first Submit, then "Please enter correct email" for a bad address. */
-export function emailDetailsError(text: string, afterSubmit: boolean): string | null {
+function emailDetailsError(text: string, afterSubmit: boolean): string | null {
   if (!afterSubmit || isWholeEmail(text)) return null;
   return S.of().correctEmail;
 }

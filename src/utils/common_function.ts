@@ -1,5 +1,4 @@
 // Shared helpers, gathered under one name for the screens.
-export { printError, printWarning } from './logging';
 export * from './language_functions';
 export * from './hex_color';
 export * from './button_styles';

@@ -14,7 +14,7 @@ export interface ListKind<E extends ScalarKind | RecordKind = ScalarKind | Recor
   /** Read an absent or null list as [] instead of null. */
   readonly emptyDefault?: boolean;
 }
-export type FieldKind = ScalarKind | RecordKind | ListKind;
+type FieldKind = ScalarKind | RecordKind | ListKind;
 export type Fields = { readonly [key: string]: FieldKind };
 
 type ElementValue<K> = K extends 'int' | 'double'

@@ -16,7 +16,7 @@ type CatalogueFinder = (localeName: string) => MessageCatalogue | null;
 // ---- default locale and locale names ----
 
 /** What the facility answers while no default locale has been set. */
-export const systemLocale = 'en_US';
+const systemLocale = 'en_US';
 
 let defaultLocale: string | null = null;
 
@@ -46,7 +46,7 @@ function languagePart(localeName: string): string {
 }
 
 /** The name tried unchanged, then canonical, then as its language part; the first that exists wins. */
-export function verifiedLocale(localeName: string, exists: (name: string) => boolean): string | null {
+function verifiedLocale(localeName: string, exists: (name: string) => boolean): string | null {
   for (const candidate of [localeName, canonicalizedLocale(localeName), languagePart(localeName)]) {
     if (exists(candidate)) return candidate;
   }

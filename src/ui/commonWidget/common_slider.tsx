@@ -8,11 +8,11 @@ import { filterChoiceKeys } from '../../utils/common_function';
 import './common_slider.css';
 
 export const keyInterestSliderValue = 'keyInterestSliderValue';
-export const keyRepaymentSliderValue = 'keyRepaymentSliderValue';
-export const keyFundingSliderValue = 'keyFundingSliderValue';
+const keyRepaymentSliderValue = 'keyRepaymentSliderValue';
+const keyFundingSliderValue = 'keyFundingSliderValue';
 
 /** A slider position as a whole number, halves up. */
-export const wholeNumber = (position: number): number => Math.floor(position + 0.5);
+const wholeNumber = (position: number): number => Math.floor(position + 0.5);
 
 function loadedStore(): PreferenceStore | null {
   try {
@@ -23,7 +23,7 @@ function loadedStore(): PreferenceStore | null {
 }
 
 /** Waits for the store, then writes without waiting for the write. */
-export async function sliderValues(key: string, value: number): Promise<void> {
+async function sliderValues(key: string, value: number): Promise<void> {
   const store = loadedStore() ?? (await getPreferences());
   void store.setInt(key, value);
 }

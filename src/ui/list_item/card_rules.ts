@@ -7,10 +7,10 @@ import { checkWebAddress } from '../../utils/safe_url';
 
 export const ACCENT = '#eb614c';
 export const RED = '#f44336';
-export const MENTOR_SVG_TINT = '#21a7e1';
+const MENTOR_SVG_TINT = '#21a7e1';
 
 /** An image of the app itself, by its asset name. */
-export interface AssetImage {
+interface AssetImage {
   kind: 'asset';
   name: string;
   tint?: string;

@@ -20,7 +20,7 @@ export type TitleBuilder = (
   isSelected: boolean | null | undefined,
 ) => ReactNode;
 
-export interface CheckListLog {
+interface CheckListLog {
   /** Written at every build with the number of options. */
   build?: string;
   /** Written once the stored ids are in, with those ids. */
@@ -44,7 +44,7 @@ export interface CheckListOptions<R extends OptionRecord> {
   log?: Partial<CheckListLog>;
 }
 
-export interface CheckListProps<R> {
+interface CheckListProps<R> {
   /** The very list the sheet holds; `notify` changes it in place. */
   list: R[];
 }
@@ -66,7 +66,7 @@ const MAX_CHECK_BOXES = 7;
 const printList = (ids: readonly string[]): string => `[${ids.join(', ')}]`;
 
 /** The panel header: the names given, without square brackets, or "Nothing selected". */
-export function headerText(names: readonly string[]): string {
+function headerText(names: readonly string[]): string {
   return names.length === 0 ? S.of().select : names.join(', ').replace(/[[\]]/g, '');
 }
 

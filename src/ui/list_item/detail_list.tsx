@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { OrgDetailsData } from '../../data/model/org_details';
 
-export interface DetailListProps<T> {
+interface DetailListProps<T> {
   list: readonly T[];
 }
 

@@ -56,13 +56,13 @@ function fetchListingsFirst(): void {
   );
 }
 
-export interface Item {
+interface Item {
   title: string;
   icon: SplashLogoName;
   route: ListingRoute;
 }
 
-export function chooserItems(texts: S): Item[] {
+function chooserItems(texts: S): Item[] {
   return [
     { title: texts.funding, icon: 'funding-icon', route: 'productList' },
     { title: texts.mentoring, icon: 'mentoring-icon', route: 'mentoringListing' },
@@ -80,7 +80,7 @@ function useAfterFirstPaint(): boolean {
 }
 
 /** Empties the stored filter choices of all four services. */
-export async function cleanSP(): Promise<void> {
+async function cleanSP(): Promise<void> {
   await getPreferences();
   const { clearChooserFilterChoices } = await loadFilterStore();
   await clearChooserFilterChoices();

@@ -35,9 +35,9 @@ import './contact_dialog.css';
 export type ContactVariant = 'funding' | 'market' | 'mentor';
 
 /** 0: by e-mail, 1: by phone. */
-export type ContactMode = 0 | 1;
+type ContactMode = 0 | 1;
 
-export interface ContactFields {
+interface ContactFields {
   email: TextEditingController;
   phone: TextEditingController;
   discussion: TextEditingController;
@@ -45,7 +45,7 @@ export interface ContactFields {
 }
 
 /** The request of the mode; it names neither the offer nor the mentor. */
-export function contactRequest(mode: ContactMode, fields: ContactFields): MentoringSendContactUsRequest {
+function contactRequest(mode: ContactMode, fields: ContactFields): MentoringSendContactUsRequest {
   return new MentoringSendContactUsRequest({
     preference: '',
     mentorEmail: mode === 0 ? fields.email.text : '',

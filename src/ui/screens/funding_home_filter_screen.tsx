@@ -12,11 +12,11 @@ import { printWarning } from '../../utils/logging';
 import { HomeFilterPage, homePageFilterTitle, saveEnteredData, useHomeFilter } from './home_filter_page';
 
 // Integers that no screen writes; read as they stand.
-export const FUNDING_TYPE_ID_KEY = 'fundingTypeId';
-export const REGISTRATION_TYPE_ID_KEY = 'registrationTypeID';
+const FUNDING_TYPE_ID_KEY = 'fundingTypeId';
+const REGISTRATION_TYPE_ID_KEY = 'registrationTypeID';
 
 /** The one registration type the screen starts with. */
-export function addTestingData(): RegistrationTypes[] {
+function addTestingData(): RegistrationTypes[] {
   return [RegistrationTypes.fromJson({ registrationTypeId: 1, registrationTypeName: 'Start-Up' })];
 }
 

@@ -7,7 +7,7 @@ import {
   type FieldValidator,
 } from '../commonWidget/user_access_module_common_widget/common_Validation';
 
-export const CONTACT_MAX_DIGITS = 13;
+const CONTACT_MAX_DIGITS = 13;
 
 /** The contact fields take digits only, at most 13. */
 export const contactDigits = (text: string): string => text.replace(/\D/g, '').slice(0, CONTACT_MAX_DIGITS);

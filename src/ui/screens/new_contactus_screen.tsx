@@ -39,12 +39,11 @@ export interface NewContactUsProps {
   market?: boolean;
 }
 
-export enum NewContactUsPreference {
+enum NewContactUsPreference {
   contactNumber = 'contactNumber',
 }
 
-export const preferenceText = (preference: NewContactUsPreference): string =>
-  `NewContactUsPreference.${preference}`;
+const preferenceText = (preference: NewContactUsPreference): string => `NewContactUsPreference.${preference}`;
 
 const SEND_FAILED = 'Something went wrong please try again later.';
 

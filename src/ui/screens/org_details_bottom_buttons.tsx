@@ -38,7 +38,7 @@ export interface OrgButtonProps {
 }
 
 /** The progress message: task id, status, per cent. */
-export type ProgressMessage = [string, number, number];
+type ProgressMessage = [string, number, number];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

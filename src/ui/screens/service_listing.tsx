@@ -23,10 +23,10 @@ import type { NewContactUsProps } from './new_contactus_screen';
 import { pageQuery, readDuration, sendPage, type ListingRequest } from './listing_requests';
 import './service_listing.css';
 
-export const searchTextKey = 'searchTextKey';
+const searchTextKey = 'searchTextKey';
 
 /** The service whose help the contact screen is opened for. */
-export type ContactFlag = 'funding' | 'mentoring' | 'market' | 'tools';
+type ContactFlag = 'funding' | 'mentoring' | 'market' | 'tools';
 
 export interface ListingDefinition<T> {
   /** The listing's route: a tap on its tile may have sent its first page already. */
@@ -56,7 +56,7 @@ function openNewContactUs(flag: ContactFlag): void {
 const SEARCH_PAGE_PAUSE_MS = 1000;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> }) {
+function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> }) {
   const locale = useAppLocale();
   const frameKey = useFrameKey();
   const texts = S.of();

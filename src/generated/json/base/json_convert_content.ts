@@ -4,7 +4,7 @@ import { debugPrint } from '../../../utils/logging';
 import { TokenResponseEntity } from '../../../data/model/response/token_response_entity';
 import { textForm } from './text_form';
 
-export interface ConvertTargets {
+interface ConvertTargets {
   String: string;
   int: number;
   double: number;
@@ -13,7 +13,7 @@ export interface ConvertTargets {
   Map: unknown;
   TokenResponseEntity: TokenResponseEntity;
 }
-export type ConvertTarget = keyof ConvertTargets;
+type ConvertTarget = keyof ConvertTargets;
 
 type FromJson = (json: Record<string, unknown>) => unknown;
 
@@ -74,7 +74,7 @@ function isOfType(value: unknown, type: string): boolean {
   }
 }
 
-export class JsonConvert {
+class JsonConvert {
   // Functions, not references, so that the record's module may still be loading when this one is.
   private static readonly _convertFuncMap: Readonly<Record<string, FromJson>> = {
     TokenResponseEntity: (json) => TokenResponseEntity.fromJson(json),

@@ -1,7 +1,7 @@
 import { HexColor } from '../../../utils/hex_color';
 import './form_elements.css';
 
-export type ColourValue = string | HexColor;
+type ColourValue = string | HexColor;
 
 function css(colour: ColourValue): string {
   return colour instanceof HexColor ? colour.toCss() : colour;

@@ -15,7 +15,7 @@ import { FormContext } from './form_scope';
 import type { TextEditingController } from './text_controller';
 import './form_elements.css';
 
-export type TextInputType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'name';
+type TextInputType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'name';
 
 const keyboards: Record<TextInputType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',

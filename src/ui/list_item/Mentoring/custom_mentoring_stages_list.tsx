@@ -3,7 +3,7 @@ import { getStagesListID, setStageCheckedListId } from '../../../utils/common_fu
 import { checkList, type TitleBuilder } from '../check_list';
 
 /** A row title: the name as text, black and bold when selected. */
-export const getTitle: TitleBuilder = (name, isSelected) => (
+const getTitle: TitleBuilder = (name, isSelected) => (
   <span style={isSelected === true ? { fontWeight: 700, color: '#000000' } : undefined}>{`${name}`}</span>
 );
 

@@ -60,7 +60,7 @@ function MentorData({ title, value, onTap }: MentorDataProps) {
 }
 
 /** Opens the LinkedIn page; an address that fails the check says so and opens nothing. */
-export function _onTap(linkedIn: string, title: string): void {
+function _onTap(linkedIn: string, title: string): void {
   if (checkWebAddress(linkedIn) === null) {
     toastMessage(`${COULD_NOT_LAUNCH}${linkedIn}`);
   }

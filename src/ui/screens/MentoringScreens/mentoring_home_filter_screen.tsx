@@ -26,13 +26,13 @@ import {
 import { HomeFilterPage, homePageFilterTitle, saveEnteredData, useHomeFilter } from '../home_filter_page';
 
 /** The field takes the letters a to z and A to Z only. */
-export const lettersOnly = (text: string): string => text.replace(/[^a-zA-Z]/g, '');
+const lettersOnly = (text: string): string => text.replace(/[^a-zA-Z]/g, '');
 
 /**
  * The field's check. It stays silent until the user has typed something or pressed the button (which
  * arms it); from then on an empty field gets the message.
  */
-export class LanguageNameCheck {
+class LanguageNameCheck {
   private armed = false;
 
   arm(): void {

@@ -18,7 +18,7 @@ import { LabelledPersonFields } from '../labelled_person_fields';
 import { ChoiceChecks, sendValidForm, useFlowScreen } from '../User_Access_Module/user_flow_screen';
 
 /** The five partner roles in the current language. */
-export function _buildLookingForHelp(texts: S): string[] {
+function _buildLookingForHelp(texts: S): string[] {
   return [texts.mentor, texts.volunteer, texts.marketBuyers, texts.marketSellers, texts.donorOrFunder];
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../../commonWidget/user_access_module_common_widget/common_Validation';
 
 /** Capital, small letter, digit and one of ! @ # $ & * ~, 8 or more characters. */
-export const passwordPattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
+const passwordPattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 
 const trimmed =
   (check: FieldValidator): FieldValidator =>

@@ -126,7 +126,7 @@ export function PasswordEye({ visible, onToggle }: { visible: boolean; onToggle:
 }
 
 /** Appends a text when ticked, removes it when unticked: the list keeps the order of ticking. */
-export function toggleChoice(chosen: readonly string[], text: string): string[] {
+function toggleChoice(chosen: readonly string[], text: string): string[] {
   return chosen.includes(text) ? chosen.filter((t) => t !== text) : [...chosen, text];
 }
 

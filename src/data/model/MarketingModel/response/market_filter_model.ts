@@ -8,7 +8,7 @@ import {
 } from '../../FundingModel/response/funding_filter_model';
 
 // The market linkage's sector and registration options read the same keys as the funding ones.
-export { Categories, FilterTitles, registrationTypes, sectors, ServiceAvailability };
+export { Categories, registrationTypes, sectors, ServiceAvailability };
 
 export const Filters = defineRecord('Filters', {
   categories: listOf(nested(Categories)),

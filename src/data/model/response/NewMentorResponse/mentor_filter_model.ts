@@ -9,7 +9,7 @@ import {
 } from '../../record';
 import { Areas, FilterTitles, Stages } from '../../FundingModel/response/funding_filter_model';
 
-export { Areas, FilterTitles, Stages };
+export { Areas, Stages };
 
 const sectorFields = optionFields('sectorId', 'sectorName');
 

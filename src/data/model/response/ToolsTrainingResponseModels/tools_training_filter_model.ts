@@ -7,7 +7,7 @@ import {
   Types,
 } from '../../FundingModel/response/funding_filter_model';
 
-export { ContentLevels, FilterTitles, Formats, LanguageCategories, Types };
+export { ContentLevels, Formats, Types };
 
 /** Tools-and-training categories also carry the language they belong to. */
 export const Categories = defineRecord('Categories', {

@@ -23,7 +23,7 @@ import {
 } from '../../user_flow_screen';
 
 /** The nine help areas in the current language. */
-export function _buildLookingForHelp(texts: S): string[] {
+function _buildLookingForHelp(texts: S): string[] {
   return [
     texts.finance,
     texts.marketing,
