@@ -45,8 +45,14 @@ const field = () => screen.findByRole('textbox', { name: 'Please enter your emai
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const sent = () => (sendEmail.mock.calls.at(-1)?.[0] as SendEmailRequest).toJson();
 
+/** Opens the dialog and waits until it has been presented: Ionic moves focus into it only then, which
+ * would take keys typed before from the field. */
 async function openDialog() {
+  const presented = new Promise((resolve) =>
+    document.addEventListener('didPresent', resolve, { once: true }),
+  );
   await userEvent.click(screen.getByRole('button', { name: 'Email Details' }));
+  await presented;
   return field();
 }
 
