@@ -18,14 +18,8 @@ import type { ToolsAndTrainingDetailsResponseModel } from '../data/model/respons
 
 type Failures = typeof import('./general_failures');
 
-// The failure values are fetched a while after this code has arrived (with the listings, which are
-// fetched soon after the first home screen), so that they are at hand when the providers' code cannot be
-// fetched later (offline).
-const FAILURES_PREFETCH_MS = 3000;
+// The home screen fetches the failure values ahead of need too (see chooser_screen.tsx).
 const fetchFailures = fetchOnce(() => import('./general_failures'));
-if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
-  setTimeout(() => void fetchFailures().catch(() => undefined), FAILURES_PREFETCH_MS);
-}
 
 /**
  * The screens' one entry to the general endpoints; forwards every call unchanged. The menu request is

@@ -1,6 +1,6 @@
 // What the general endpoints give (and the user flows toast) when no answer arrived. The repository
 // needs the same when the providers' own code could not be loaded (offline), so both read them here;
-// the repository fetches this module on its own, ahead of need.
+// the home screen fetches this module ahead of need, after the listings' code (see chooser_screen.tsx).
 import { LoginResponse } from '../data/model/response/User_Access_Module_Response/login_response';
 import { RegisterResponse } from '../data/model/response/User_Access_Module_Response/register_response';
 import { ResetPasswordResponse } from '../data/model/response/User_Access_Module_Response/resetpassword_response';

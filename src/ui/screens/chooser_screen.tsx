@@ -44,15 +44,22 @@ function sendListingAhead(route: ListingRoute): void {
 
 const CARD_FONT = '500 1em Roboto';
 
+// The failure values a request gives when the providers' code cannot be fetched (offline), fetched a
+// while after the listings' code so that they are at hand when a listing is opened offline.
+const FAILURES_PREFETCH_MS = 3000;
+
 // What a tile's tap needs, fetched first once the tiles have been painted.
 let listingsAsked = false;
 function fetchListingsFirst(): void {
   if (listingsAsked) return;
   listingsAsked = true;
   fetchFirst(() =>
-    Promise.all([preloadScreens(listingRoutes), loadListingRequests().catch(() => undefined)]).then(
-      () => undefined,
-    ),
+    Promise.all([preloadScreens(listingRoutes), loadListingRequests().catch(() => undefined)]).then(() => {
+      setTimeout(
+        () => void import('../../network/general_failures').catch(() => undefined),
+        FAILURES_PREFETCH_MS,
+      );
+    }),
   );
 }
 
