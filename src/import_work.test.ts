@@ -1,15 +1,20 @@
 // @vitest-environment jsdom
 // Importing a module only defines things: timers, listeners and fetches start from the code path that
 // needs them (start-up, a screen's mount), never from an import.
+import { readdirSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import { afterAll, expect, it, vi } from 'vitest';
 
-// Every module of the app but its entry point, which starts it.
-const modules = import.meta.glob(['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}', '!./test/**', '!./main.tsx']);
+// Every module of the app but its entry point, which starts it. Listed from the disk, not by a glob
+// import, so that the check of unused exports (knip) does not take them all as imported.
+const root = join(process.cwd(), 'src');
+const modules = readdirSync(root, { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
+  .filter((file) => file !== 'main.tsx' && !file.startsWith(`test${sep}`))
+  .map((file) => join(root, file));
 
 afterAll(() => {
   vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** The app's file that made the current call, or null for a package's code. */
@@ -46,7 +51,7 @@ it('no module starts a timer, a listener or a fetch when it is imported', { time
     watch(document, 'addEventListener'),
   ];
   try {
-    for (const load of Object.values(modules)) await load();
+    for (const file of modules) await import(/* @vite-ignore */ file);
   } finally {
     restore.reverse().forEach((undo) => undo());
   }

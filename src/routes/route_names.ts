@@ -49,7 +49,3 @@ export const listingRoutes = [
 ] as const satisfies readonly RouteName[];
 
 export type ListingRoute = (typeof listingRoutes)[number];
-
-export function isListingRoute(name: string): name is ListingRoute {
-  return (listingRoutes as readonly string[]).includes(name);
-}
