@@ -11,14 +11,7 @@ import { withScreenTexts } from '../generated/l10n';
 import { fetchOnce } from '../utils/fetch_once';
 import { setPreload } from './screen_preload';
 
-export {
-  routeNames,
-  routePath,
-  isRouteName,
-  startsAtSplash,
-  ROUTE_ERROR_TEXT,
-  type RouteName,
-} from './route_names';
+export { routeNames, routePath, startsAtSplash, ROUTE_ERROR_TEXT, type RouteName } from './route_names';
 
 export interface RouteSettings {
   name?: string | null;

@@ -23,7 +23,7 @@ export function routePath(name: RouteName): string {
   return `/${name}`;
 }
 
-export function isRouteName(name: unknown): name is RouteName {
+function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
 }
 
