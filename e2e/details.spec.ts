@@ -191,7 +191,7 @@ test('mentor: photo, lines and sections; the LinkedIn section opens its page, a 
 
   mentor = await openCard(page, 2);
   await opensNothing(page, mentor.getByRole('link', { name: /Linkedin/ }));
-  await expect(page.getByText('Could not launch javascript:alert(1)')).toBeVisible();
+  await expect(page.locator('.toast-message')).toHaveText('Could not launch Linkedin');
   await back(page);
 
   // 4: blank photo, introduction, designation and LinkedIn: the placeholder and no such sections.
@@ -228,6 +228,28 @@ test('a logo or photo address that fails the check shows the placeholder and is 
     if (index === 0) await shot(page, `${service}-refused-picture`);
   }
   expect(asked.filter((url) => url.includes('refused='))).toEqual([]);
+});
+
+test('a LinkedIn address of 100,000 characters: the toast names the section and stays within the screen', async ({
+  page,
+}) => {
+  const linkedIn = `javascript:${'x'.repeat(100_000)}`;
+  await page.route(`**${itemPaths.mentor}/${firstIds.mentor}?*`, async (route) => {
+    const answer = await route.fetch();
+    const body = { ...((await answer.json()) as Record<string, unknown>), linkedIn };
+    await route.fulfill({ response: answer, body: JSON.stringify(body) });
+  });
+  await openListing(page, 'mentor');
+  const mentor = await openCard(page, 0);
+  await mentor.getByRole('link', { name: /Linkedin/ }).click();
+  const toast = page.locator('.toast-message');
+  await expect(toast).toHaveText('Could not launch Linkedin');
+  const box = (await toast.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(844);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await shot(page, 'mentor-linkedin-toast');
+  await expect(page.locator('.webview-title')).toHaveCount(0);
 });
 
 test('market: rows by rule A; the Website row opens the web page, the mail program for an e-mail address, and nothing for a script', async ({

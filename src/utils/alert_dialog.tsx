@@ -9,7 +9,7 @@ import { SendEmailRequest } from '../data/model/request/send_email_request';
 import { ApiRepository } from '../network/api_repository';
 import { CustomDio } from '../network/custom_dio';
 import { TextEditingController } from '../ui/commonWidget/user_access_module_common_widget/text_controller';
-import { plainToast } from '../ui/commonWidget/toast';
+import { plainToast } from './toast';
 import { toolkitTexts } from '../language/toolkit_texts';
 import { Modal } from '../ui/commonWidget/overlay_modal';
 import { raisedButtonStyle } from './button_styles';

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { plainToast } from '../ui/commonWidget/toast';
-import { TOAST_DURATION_MS, ToastHost, resetToastsForTest, toastMessage } from './toast';
+import {
+  TOAST_DURATION_MS,
+  TOAST_MAX_CHARS,
+  ToastHost,
+  plainToast,
+  resetToastsForTest,
+  toastMessage,
+} from './toast';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -30,6 +36,14 @@ describe('toasts', () => {
     expect(screen.getByRole('status')).toHaveTextContent('second');
     act(() => vi.advanceTimersByTime(TOAST_DURATION_MS));
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('a long text is cut to its first characters and an ellipsis', () => {
+    render(<ToastHost />);
+    act(() => toastMessage(`${'é'.repeat(TOAST_MAX_CHARS)}${'x'.repeat(100_000)}`));
+    expect(screen.getByRole('status').textContent).toBe(`${'é'.repeat(TOAST_MAX_CHARS)}…`);
+    act(() => toastMessage('a'.repeat(TOAST_MAX_CHARS)));
+    expect(screen.getByRole('status').textContent).toBe('a'.repeat(TOAST_MAX_CHARS));
   });
 
   it('plainToast without a text shows nothing', () => {

@@ -1,9 +1,12 @@
-// Short toasts at the bottom of the screen. The functions work from anywhere (the back-end user flows
-// call them); <ToastHost/>, mounted once, draws what is showing.
+// Short toasts at the bottom of the screen, the app's one toast module. The functions work from anywhere
+// (the screens hand toastMessage to the flows that tell the user); <ToastHost/>, mounted once, draws
+// what is showing.
 import { useSyncExternalStore } from 'react';
 import './toast.css';
 
 export const TOAST_DURATION_MS = 1000;
+/** Longer texts are cut: a toast is read in a second, and a screen reader reads all of it. */
+export const TOAST_MAX_CHARS = 200;
 
 export interface Toast {
   id: number;
@@ -23,7 +26,9 @@ function publish(toast: Toast | null): void {
 /** Shows the text; a newer toast replaces one still showing. */
 export function showToast(text: string): void {
   if (timer !== undefined) clearTimeout(timer);
-  const toast = { id: nextId++, text };
+  const chars = [...text];
+  const shown = chars.length > TOAST_MAX_CHARS ? `${chars.slice(0, TOAST_MAX_CHARS).join('')}…` : text;
+  const toast = { id: nextId++, text: shown };
   publish(toast);
   timer = setTimeout(() => {
     timer = undefined;
@@ -32,6 +37,12 @@ export function showToast(text: string): void {
 }
 
 export function toastMessage(text: string): void {
+  showToast(text);
+}
+
+/** The same toast as toastMessage, for callers whose text may be missing; a missing text shows nothing. */
+export function plainToast(text?: string | null): void {
+  if (text === undefined || text === null) return;
   showToast(text);
 }
 

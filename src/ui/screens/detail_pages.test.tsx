@@ -152,18 +152,20 @@ describe('mentor page', () => {
   });
 
   it.each([
-    ['javascript:alert(1)', null],
-    ['http://example.org/in/x', null],
-    ['https://example.org/in/anjali', 'https://example.org/in/anjali'],
-  ])('a tap on the LinkedIn section %s', async (linkedIn, opened) => {
+    ['javascript:alert(1)', 'javascript:alert(1)', null],
+    ['http://example.org/in/x', 'http://example.org/in/x', null],
+    ['of 100,000 characters', `https://user@example.org/${'x'.repeat(100_000)}`, null],
+    ['https://example.org/in/anjali', 'https://example.org/in/anjali', 'https://example.org/in/anjali'],
+  ])('a tap on the LinkedIn section %s', async (_name, linkedIn, opened) => {
     vi.spyOn(MentoringApiRepository.instance, 'getMentoringProductDetails').mockResolvedValue(
       mentor({ linkedIn }),
     );
     await show(<MentorDetailScreen id={1} />);
     await userEvent.click(screen.getByRole('link', { name: /Linkedin/ }));
     if (opened === null) {
+      // The toast names what could not be opened; the back-end's value is not in it.
       expect(pushed).toEqual([]);
-      expect(currentToast()?.text).toBe(`Could not launch ${linkedIn}`);
+      expect(currentToast()?.text).toBe('Could not launch Linkedin');
     } else {
       expect(pushed[0].props).toEqual({ url: opened, title: 'Linkedin' });
     }

@@ -24,7 +24,7 @@ import { raisedButtonStyle } from '../../utils/button_styles';
 import { pdfFileName, dateTimePart, now } from '../../utils/file_name';
 import { debugPrint, printError, printWarning } from '../../utils/logging';
 import { checkWebAddress } from '../../utils/safe_url';
-import { plainToast } from '../commonWidget/toast';
+import { plainToast } from '../../utils/toast';
 import { ContactButton } from './contact_dialog';
 import './org_details_bottom_buttons.css';
 

@@ -59,10 +59,13 @@ function MentorData({ title, value, onTap }: MentorDataProps) {
   );
 }
 
-/** Opens the LinkedIn page; an address that fails the check says so and opens nothing. */
+/**
+ * Opens the LinkedIn page; an address that fails the check opens nothing, and the toast says what could
+ * not be opened in the app's own words, never the back-end's value.
+ */
 function _onTap(linkedIn: string, title: string): void {
   if (checkWebAddress(linkedIn) === null) {
-    toastMessage(`${COULD_NOT_LAUNCH}${linkedIn}`);
+    toastMessage(`${COULD_NOT_LAUNCH}${title}`);
   }
   openWebPage(linkedIn, title);
 }
