@@ -20,6 +20,14 @@ export interface FlowScreen {
   isActive?(): boolean;
 }
 
+/** What a send needs of the screen that started it: a way to tell the user, and whether it is still there. */
+export type FlowTeller = Pick<FlowScreen, 'toast' | 'isActive'>;
+
+/** Tells the user on the screen, unless the screen is gone. */
+export function tell(screen: FlowTeller | undefined, text: string): void {
+  if (screen && screen.isActive?.() !== false) screen.toast(text);
+}
+
 const hidden: ProgressHandle = { dismiss: () => {}, shown: false };
 
 /** The screen as a flow may use it: every call is skipped once the screen says it is gone. */
@@ -27,9 +35,7 @@ export function guardScreen(screen: FlowScreen): Omit<FlowScreen, 'isActive'> {
   const active = () => screen.isActive?.() !== false;
   return {
     showProgress: () => (active() ? screen.showProgress() : hidden),
-    toast: (text) => {
-      if (active()) screen.toast(text);
-    },
+    toast: (text) => tell(screen, text),
     goBack: () => {
       if (active()) screen.goBack();
     },

@@ -356,30 +356,51 @@ describe('mentoringSendContactUsData', () => {
     preferredtime: '',
   });
 
-  it('a 200 is toasted and returned; the body carries ipAddress ""', async () => {
-    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(request)) as HttpAnswer;
+  /** The sending screen as the provider sees it: what it was told, and whether it is still there. */
+  const sender = (active = true) => {
+    const told: string[] = [];
+    return { told, toast: (text: string) => void told.push(text), isActive: () => active };
+  };
+
+  it('the text of a 200 is told to the sending screen and the answer returned; the body carries ipAddress ""', async () => {
+    const screen = sender();
+    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(
+      request,
+      screen,
+    )) as HttpAnswer;
     expect(answer.statusCode).toBe(200);
-    expect(currentToast()?.text).toBe(answer.data);
+    expect(screen.told).toEqual([answer.data]);
+    // The provider shows nothing itself.
+    expect(currentToast()).toBeNull();
     const [post] = await standIn.journal('/api/Mentor/Contact');
     expect(JSON.parse(post.body)).toEqual(request.toJson());
     expect(Object.keys(JSON.parse(post.body) as object)[5]).toBe('ipAddress');
   });
 
-  it('a 200 for a sender that has left the screen is returned without a toast', async () => {
-    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(request, {
-      isActive: () => false,
-    })) as HttpAnswer;
+  it('a 200 for a sender that has left the screen is returned and told to nobody', async () => {
+    const screen = sender(false);
+    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(
+      request,
+      screen,
+    )) as HttpAnswer;
     expect(answer.statusCode).toBe(200);
+    expect(screen.told).toEqual([]);
     expect(currentToast()).toBeNull();
   });
 
-  it('another status is returned without a toast; no connection gives the failure text', async () => {
+  it('another status is returned untold; no connection gives the failure text', async () => {
+    const screen = sender();
     await standIn.fault({ path: 'api/Mentor/Contact', status: 400, times: 1 });
-    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(request)) as HttpAnswer;
+    const answer = (await MentoringApiRepository.instance.mentoringSendContactUsData(
+      request,
+      screen,
+    )) as HttpAnswer;
     expect(answer.statusCode).toBe(400);
-    expect(currentToast()).toBeNull();
     await standIn.fault({ path: 'api/Mentor/Contact', kind: 'drop' });
-    expect(await MentoringApiRepository.instance.mentoringSendContactUsData(request)).toBe(DATA_NOT_FOUND);
+    expect(await MentoringApiRepository.instance.mentoringSendContactUsData(request, screen)).toBe(
+      DATA_NOT_FOUND,
+    );
+    expect(screen.told).toEqual([]);
     expect(currentToast()).toBeNull();
   });
 });

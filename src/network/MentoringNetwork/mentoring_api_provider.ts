@@ -1,6 +1,6 @@
 import { DATA_NOT_FOUND, ProviderBase, readAnswer, type HttpAnswer } from '../start_provider';
 import { debugPrint, LOG_BUILT } from '../../utils/logging';
-import { toastMessage } from '../../utils/toast';
+import { tell, type FlowTeller } from '../flow_screen';
 import { maskBody } from '../request_log';
 import { MentoringFilterViewModel } from '../../data/model/response/MentoringResponse/mentoring_filter_view_model';
 import { MentoringDetailModel } from '../../data/model/response/MentoringResponse/mentoring_detail_model_response';
@@ -21,11 +21,13 @@ export class MentoringApiProvider extends ProviderBase {
     return this.getItem((dio) => dio.getMentoringUri(id), MentoringDetailModel);
   }
 
-  /** The answer whatever its status (a 200 is toasted here); the failure text when none arrived. */
-  /** `isActive` tells whether the sender is still on screen: an answer for a closed one shows no toast. */
+  /**
+   * The answer whatever its status, the failure text when none arrived. The text of a 200 answer is
+   * told to the user through the sending screen, which shows it unless it has closed meanwhile.
+   */
   mentoringSendContactUsData(
     request: MentoringSendContactUsRequest,
-    { isActive = () => true }: { isActive?: () => boolean } = {},
+    sender?: FlowTeller,
   ): Promise<HttpAnswer | string> {
     return this.requestPattern<HttpAnswer | string>({
       method: 'POST',
@@ -36,7 +38,7 @@ export class MentoringApiProvider extends ProviderBase {
         if (answer.statusCode === 200) {
           const text = answerText(answer.data);
           debugPrint('Tost');
-          if (text && isActive()) toastMessage(text);
+          if (text) tell(sender, text);
           debugPrint('Tost');
           if (LOG_BUILT) debugPrint(`RESPONSE API ${maskBody(answer.data)}`);
         }

@@ -1,5 +1,6 @@
 import { CustomDio } from '../custom_dio';
 import type { HttpAnswer } from '../api_provider';
+import type { FlowTeller } from '../flow_screen';
 import { MentoringApiProvider } from './mentoring_api_provider';
 import type { MentoringFilterViewModel } from '../../data/model/response/MentoringResponse/mentoring_filter_view_model';
 import type { MentoringDetailModel } from '../../data/model/response/MentoringResponse/mentoring_detail_model_response';
@@ -27,8 +28,8 @@ export class MentoringApiRepository {
 
   mentoringSendContactUsData(
     request: MentoringSendContactUsRequest,
-    options?: { isActive?: () => boolean },
+    sender?: FlowTeller,
   ): Promise<HttpAnswer | string> {
-    return this.apiProvider.mentoringSendContactUsData(request, options);
+    return this.apiProvider.mentoringSendContactUsData(request, sender);
   }
 }

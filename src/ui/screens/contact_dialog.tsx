@@ -155,7 +155,7 @@ function ContactForm({ fields, onClose }: { fields: ContactFields; onClose: () =
   const send = async () => {
     const answer = await MentoringApiRepository.instance.mentoringSendContactUsData(
       contactRequest(mode, fields),
-      { isActive: () => alive.current },
+      { toast: toastMessage, isActive: () => alive.current },
     );
     // Closed meanwhile: the texts stay as they are and nothing more is said.
     if (!alive.current) return;

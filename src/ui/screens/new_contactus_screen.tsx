@@ -133,6 +133,7 @@ export function NewContactUs(flags: NewContactUsProps) {
     });
     handle(
       await MentoringApiRepository.instance.mentoringSendContactUsData(request, {
+        toast: toastMessage,
         isActive: () => live.current,
       }),
     );
