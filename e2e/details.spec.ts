@@ -359,6 +359,15 @@ test('offline the error page shows; after going online try again shows the new a
   const errorPage = detail(page).getByText('Please Try Again');
   await expect(errorPage).toBeVisible();
   await expect(page.locator('.listing-screen:not(.ion-page-hidden)')).toHaveCount(0);
+  // Its picture and the toolbar's logo need no file from the network.
+  await expect
+    .poll(() =>
+      detail(page)
+        .locator('.something-went-wrong-image')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+  await expect(detail(page).locator('.toolbar-logo').getByRole('img', { name: 'Solvantra' })).toBeVisible();
   await shot(page, 'funding-offline');
 
   // Online again, with a changed answer waiting at the stand-in for the retry.

@@ -111,6 +111,14 @@ test('offline, a screen whose code has not arrived shows the error page, and a t
   await context.setOffline(true);
   await tile(page, 'Marketing').click();
   await expect(page.getByText('Please Try Again')).toBeVisible();
+  // The error page's picture is part of the first load: offline it is still drawn.
+  await expect
+    .poll(() =>
+      page
+        .locator('.something-went-wrong-image')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
   await context.setOffline(false);
   await page.getByText('Please Try Again').click();
   await expect(page.getByText(marketingBanner)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import './error_page.css';
-// Imported on its own: the error page is in the first load, the other screens' images are not.
-import somethingWentWrong from '../assets/images/somethingWentWrong.svg';
+// Inlined: the page shows when the phone is offline, when no image file can be fetched any more.
+import somethingWentWrong from '../assets/images/somethingWentWrong.svg?inline';
 
 /** A screen whose error page offers to try again. */
 export interface TryAgainClick {

@@ -11,7 +11,10 @@ import { toolkitTexts } from '../../../language/toolkit_texts';
 import type { FrameKey } from '../../commonWidget/page_frame';
 import { FilterSheetContext } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
-import { asset } from '../../../assets/assets';
+import { SplashLogo } from '../../commonWidget/splash_logo';
+// Inlined with the toolbar, the logo drawn from the page's sprite: the toolbar stands over the error
+// page too, when the phone is offline and no image file can be fetched.
+import slidersIcon from '../../../assets/images/slidersIcon.svg?inline';
 import { Modal } from '../../commonWidget/overlay_modal';
 
 export interface FilterToolbarProps {
@@ -58,7 +61,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
         </button>
       )}
       <div className="toolbar-logo">
-        <img src={asset('assets/images/SLV_Logo.svg')} width={40} height={40} alt="Solvantra" />
+        <SplashLogo name="SLV_Logo" width={40} height={40} label="Solvantra" />
       </div>
       {back ? (
         <span className="toolbar-spacer" aria-hidden="true" />
@@ -69,7 +72,7 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
           aria-label={names.filter}
           onClick={openSheet}
         >
-          <img src={asset('assets/images/slidersIcon.svg')} width={20} height={20} alt="" />
+          <img src={slidersIcon} width={20} height={20} alt="" />
         </button>
       )}
       {!back && (
