@@ -1,6 +1,8 @@
 // What counts as a finished download, shared by the browser's download thread and the phone's manager.
 
 export const PDF_MIME_TYPE = 'application/pdf';
+/** The largest document the app downloads: a scheme's PDF is far smaller, and a phone's memory is short. */
+export const MAX_DOWNLOAD_BYTES = 50 * 1024 * 1024;
 
 /** How each document type we download begins; a body of another start is not that document. */
 const SIGNATURES: Readonly<Record<string, string>> = { [PDF_MIME_TYPE]: '%PDF-' };
@@ -25,12 +27,18 @@ export function acceptsDownload(status: number, mimeType: string | undefined, bo
 export interface WorkerOrder {
   taskId: string;
   url: string;
+  /** The longest wait for the answer, and for each further part of its body. */
   timeoutMs: number;
   mimeType?: string;
+  /** A larger body is refused; MAX_DOWNLOAD_BYTES when absent. */
+  maxBytes?: number;
 }
+
+/** Why a download was given up, where the user is told more than that there is no document. */
+export type DownloadFailure = 'tooLarge' | 'stalled';
 
 /** What the download thread reports back. */
 export type WorkerReport =
   | { taskId: string; kind: 'progress'; progress: number }
   | { taskId: string; kind: 'done'; body: ArrayBuffer }
-  | { taskId: string; kind: 'failed'; reason: string };
+  | { taskId: string; kind: 'failed'; reason: string; code?: DownloadFailure };

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadManager, DownloadTaskStatus, type DownloadBackend } from './downloader';
+import { MAX_DOWNLOAD_BYTES, type WorkerOrder, type WorkerReport } from './download_check';
+import { fetchDocument } from './download_fetch';
+import { DownloadManager, DownloadTaskStatus, webDownloadBackend, type DownloadBackend } from './downloader';
 import { lookupPortByName, ReceivePort, registerPortWithName, removePortNameMapping } from './named_ports';
 import { DOWNLOADER_PORT_NAME, downloadCallback } from '../ui/screens/org_details_bottom_buttons';
 
@@ -77,6 +79,48 @@ describe('download manager', () => {
     const manager = new DownloadManager(backend([], true));
     expect(await manager.enqueue({ ...order, ...change })).toBeNull();
     expect(await manager.loadTasks()).toEqual([]);
+  });
+});
+
+describe('browser downloads', () => {
+  /** The download thread run in place, on a fake network that answers with the given body. */
+  function thread(respond: () => Response): () => Worker {
+    return () => {
+      const worker = {
+        onmessage: null as ((event: MessageEvent<WorkerReport>) => void) | null,
+        postMessage(order: WorkerOrder) {
+          void fetchDocument(
+            { ...order, timeoutMs: 200 },
+            (report) => worker.onmessage?.({ data: report } as MessageEvent<WorkerReport>),
+            (async () => respond()) as unknown as typeof fetch,
+          );
+        },
+      };
+      return worker as unknown as Worker;
+    };
+  }
+  const pdf = new TextEncoder().encode('%PDF-1.4\n');
+  const stalling = () =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start: (controller) => controller.enqueue(pdf),
+        pull: () => new Promise<void>(() => {}),
+      }),
+    );
+  const huge = () => new Response(pdf, { headers: { 'content-length': String(MAX_DOWNLOAD_BYTES + 1) } });
+
+  it.each([
+    ['over 50 MB', huge, 'tooLarge'],
+    ['whose body stalls', stalling, 'stalled'],
+  ])('a document %s fails with its reason, and nothing is saved or offered', async (_case, respond, why) => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    const manager = new DownloadManager(webDownloadBackend(thread(respond)));
+    const reports = collect(manager);
+    const id = await manager.enqueue({ ...order, mimeType: 'application/pdf' });
+    await vi.waitFor(() => expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.failed));
+    expect(await manager.findTask(id!)).toMatchObject({ status: DownloadTaskStatus.failed, failure: why });
+    expect(click).not.toHaveBeenCalled();
+    expect(await manager.open(id!)).toBe(false);
   });
 });
 

@@ -4,7 +4,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import { printError, printWarning } from '../utils/logging';
-import { acceptsBody, type WorkerOrder, type WorkerReport } from './download_check';
+import { acceptsBody, type DownloadFailure, type WorkerOrder, type WorkerReport } from './download_check';
+
+export type { DownloadFailure } from './download_check';
 
 export const DownloadTaskStatus = {
   undefined: 0,
@@ -26,6 +28,18 @@ export interface DownloadTask {
   savedDir: string;
   timeCreated: number;
   mimeType?: string;
+  /** Why a failed task was given up, when the user is to hear it. */
+  failure?: DownloadFailure;
+}
+
+/** A transfer given up for a reason the user is told. */
+export class DownloadError extends Error {
+  constructor(
+    readonly failure: DownloadFailure,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 /** Called for each progress report of each task, away from the screens. */
@@ -49,7 +63,10 @@ export interface EnqueueOptions {
 
 /** What a platform does for the manager. */
 export interface DownloadBackend {
-  /** Moves the file; reports per cent below 100 on the way; true once the file is stored and checked. */
+  /**
+   * Moves the file; reports per cent below 100 on the way; true once the file is stored and checked.
+   * Nothing of a failed transfer is kept; a DownloadError says why it failed.
+   */
   transfer(
     task: DownloadTask,
     options: EnqueueOptions,
@@ -151,6 +168,7 @@ export class DownloadManager {
     try {
       ok = await this.backend.transfer(task, options, onProgress);
     } catch (error) {
+      if (error instanceof DownloadError) task.failure = error.failure;
       printError(`Download of ${task.filename} failed: ${String(error)}`);
     }
     task.status = ok ? DownloadTaskStatus.complete : DownloadTaskStatus.failed;
@@ -191,12 +209,13 @@ function webDownloadBackend(makeWorker?: () => Worker): DownloadBackend {
 
   return {
     transfer(task, options, progress) {
-      return new Promise<boolean>((resolve) => {
+      return new Promise<boolean>((resolve, reject) => {
         waiting.set(task.taskId, (report) => {
           if (report.kind === 'progress') return progress(report.progress);
           waiting.delete(task.taskId);
           if (report.kind === 'failed') {
             printWarning(`Download ${task.filename}: ${report.reason}`);
+            if (report.code) return reject(new DownloadError(report.code, report.reason));
             return resolve(false);
           }
           const blob = new Blob([report.body], { type: task.mimeType ?? 'application/octet-stream' });

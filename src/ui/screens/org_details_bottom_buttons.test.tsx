@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ProductModel } from '../../data/model/response/product_model';
-import { downloadManager } from '../../platform/downloader';
+import { downloadManager, DownloadTaskStatus, type DownloadTask } from '../../platform/downloader';
+import { lookupPortByName } from '../../platform/named_ports';
 import { memoryBackend, resetPreferencesForTest } from '../../platform/preferences';
 import { currentToast, resetToastsForTest } from '../../utils/toast';
-import { OrgButton } from './org_details_bottom_buttons';
+import { DOWNLOADER_PORT_NAME, OrgButton } from './org_details_bottom_buttons';
 
 beforeEach(async () => {
   await resetPreferencesForTest(memoryBackend());
@@ -47,5 +48,23 @@ describe('Download as PDF', () => {
       mimeType: 'application/pdf',
     });
     expect(currentToast()).toBeNull();
+  });
+});
+
+describe('a download that failed', () => {
+  it.each([
+    ['en', 'tooLarge', 'The PDF is larger than 50 MB and was not downloaded'],
+    ['hi', 'tooLarge', 'पीडीएफ 50 एमबी से बड़ी है, इसलिए डाउनलोड नहीं की गई'],
+    ['en', 'stalled', 'PDF not available'],
+    ['en', undefined, 'PDF not available'],
+  ] as const)('in %s, given up as %s, says %j', async (languageCode, failure, text) => {
+    await S.load({ languageCode });
+    const task = { taskId: 't1', status: DownloadTaskStatus.failed, failure } as DownloadTask;
+    vi.spyOn(downloadManager(), 'findTask').mockResolvedValue(task);
+    const open = vi.spyOn(downloadManager(), 'open');
+    render(<OrgButton pdfurl="https://example.org/files/scheme.pdf" product={ProductModel.empty()} />);
+    lookupPortByName(DOWNLOADER_PORT_NAME)!.send(['t1', DownloadTaskStatus.failed, -1]);
+    await vi.waitFor(() => expect(currentToast()?.text).toBe(text));
+    expect(open).not.toHaveBeenCalled();
   });
 });

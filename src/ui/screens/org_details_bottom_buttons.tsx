@@ -2,9 +2,9 @@
 // interest. A finished download comes back to the bar through the port registered under a fixed name,
 // so the bar of whichever funding page is open at that moment opens the file.
 import { useEffect } from 'react';
-import { S } from '../../generated/l10n';
+import { S, textLanguage } from '../../generated/l10n';
 import type { ProductModel } from '../../data/model/response/product_model';
-import { PDF_MIME_TYPE } from '../../platform/download_check';
+import { MAX_DOWNLOAD_BYTES, PDF_MIME_TYPE } from '../../platform/download_check';
 import {
   downloadFolder,
   downloadManager,
@@ -54,6 +54,14 @@ export async function downloadCallback(id: string, status: number, progress: num
   lookupPortByName(DOWNLOADER_PORT_NAME)?.send(message);
 }
 
+/** Said when a document is refused for its size, instead of "PDF not available". */
+function tooLargeText(): string {
+  const mb = MAX_DOWNLOAD_BYTES / (1024 * 1024);
+  return textLanguage() === 'hi'
+    ? `पीडीएफ ${mb} एमबी से बड़ी है, इसलिए डाउनलोड नहीं की गई`
+    : `The PDF is larger than ${mb} MB and was not downloaded`;
+}
+
 function isProgressMessage(value: unknown): value is ProgressMessage {
   return (
     Array.isArray(value) &&
@@ -84,7 +92,9 @@ async function onProgressMessage(data: unknown): Promise<void> {
     await manager.open(id);
   } else {
     debugPrint(JSON.stringify(data));
-    if (status === DownloadTaskStatus.failed) plainToast(S.of().pdfDownload);
+    if (status !== DownloadTaskStatus.failed) return;
+    const task = await manager.findTask(id);
+    plainToast(task?.failure === 'tooLarge' ? tooLargeText() : S.of().pdfDownload);
   }
 }
 
