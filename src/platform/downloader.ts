@@ -4,7 +4,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import { printError, printWarning } from '../utils/logging';
-import { acceptsBody, type DownloadFailure, type WorkerOrder, type WorkerReport } from './download_check';
+import {
+  acceptsBody,
+  MAX_DOWNLOAD_BYTES,
+  type DownloadFailure,
+  type WorkerOrder,
+  type WorkerReport,
+} from './download_check';
 
 export type { DownloadFailure } from './download_check';
 
@@ -300,6 +306,7 @@ export function nativeDownloadBackend(): DownloadBackend {
       ]);
       const { Filesystem } = filesystem;
       const path = pathOf(task);
+      let refused: DownloadError | undefined;
       const listener = await FileTransfer.addListener('progress', (status) => {
         if (status.url === task.url && status.lengthComputable && status.contentLength > 0) {
           progress(Math.min(99, Math.floor((status.bytes * 100) / status.contentLength)));
@@ -314,7 +321,11 @@ export function nativeDownloadBackend(): DownloadBackend {
           connectTimeout: options.timeout,
           readTimeout: options.timeout,
         });
-        const { data } = await Filesystem.readFile(await inFolder(filesystem, path));
+        // The plugin cannot be stopped on the way, so an oversized file is refused once it is there.
+        const place = await inFolder(filesystem, path);
+        const { size } = await Filesystem.stat(place);
+        if (size > MAX_DOWNLOAD_BYTES) throw new DownloadError('tooLarge', `${size} bytes`);
+        const { data } = await Filesystem.readFile(place);
         const head =
           typeof data === 'string'
             ? base64Start(data, 8)
@@ -323,12 +334,14 @@ export function nativeDownloadBackend(): DownloadBackend {
         printWarning(`Download ${task.filename}: not a document of the expected type`);
       } catch (error) {
         printWarning(`Download ${task.filename} failed: ${String(error)}`);
+        refused = error instanceof DownloadError ? error : undefined;
       } finally {
         await listener.remove();
       }
       await inFolder(filesystem, path)
         .then((place) => Filesystem.deleteFile(place))
         .catch(() => undefined);
+      if (refused) throw refused;
       return false;
     },
     async open(task) {

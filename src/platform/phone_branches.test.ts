@@ -20,6 +20,8 @@ const phone = vi.hoisted(() => ({
   canOpen: true as boolean | Error,
   launched: [] as string[],
   accessoryBar: undefined as boolean | undefined,
+  /** The size the plugin reports for a stored file; its real size when unset. */
+  storedSize: undefined as number | undefined,
 }));
 
 vi.mock('@capacitor/core', async (original) => {
@@ -58,6 +60,11 @@ vi.mock('@capacitor/filesystem', () => ({
       const data = phone.files.get(directory ? `file:///${directory}/${path}` : path);
       if (data === undefined) throw new Error('File does not exist');
       return { data };
+    },
+    stat: async ({ path, directory }: { path: string; directory?: string }) => {
+      const data = phone.files.get(directory ? `file:///${directory}/${path}` : path);
+      if (data === undefined) throw new Error('File does not exist');
+      return { size: phone.storedSize ?? atob(data).length };
     },
     deleteFile: async ({ path, directory }: { path: string; directory?: string }) =>
       void phone.files.delete(directory ? `file:///${directory}/${path}` : path),
@@ -124,6 +131,7 @@ import {
   nativeDownloadBackend,
   requestStoragePermission,
 } from './downloader';
+import { MAX_DOWNLOAD_BYTES } from './download_check';
 import { showFormAccessoryBar } from './keyboard';
 import { memoryBackend, resetPreferencesForTest } from './preferences';
 
@@ -149,6 +157,7 @@ beforeEach(async () => {
   phone.canOpen = true;
   phone.launched = [];
   phone.accessoryBar = undefined;
+  phone.storedSize = undefined;
   consoleLines = [];
   vi.spyOn(console, 'log').mockImplementation(
     (...parts: unknown[]) => void consoleLines.push(parts.join(' ')),
@@ -240,6 +249,33 @@ describe('the download notification', () => {
     expect(phone.opened).toEqual(['file:///DOCUMENTS/scheme2024.pdf']);
     expect(consoleLines.filter((line) => /fail/i.test(line))).toEqual([]);
   });
+});
+
+describe('a document over 50 MB', () => {
+  it.each([
+    ['android', 34],
+    ['ios', undefined],
+  ] as const)(
+    '%s: is deleted once stored, never opened, and the task says it was too large',
+    async (platform, sdk) => {
+      onPhone(platform, sdk);
+      phone.storedSize = MAX_DOWNLOAD_BYTES + 1;
+      const manager = new DownloadManager(nativeDownloadBackend());
+      const statuses: number[] = [];
+      manager.registerCallback((_id, status) => void statuses.push(status), 10);
+      const id = await manager.enqueue({
+        url: 'https://example.org/files/scheme.pdf',
+        savedDir: 'file:///DOCUMENTS',
+        fileName: 'scheme2024.pdf',
+        mimeType: 'application/pdf',
+      });
+      await vi.waitFor(() => expect(statuses.at(-1)).toBe(DownloadTaskStatus.failed));
+      expect((await manager.findTask(id!))?.failure).toBe('tooLarge');
+      expect([...phone.files.keys()]).toEqual([]);
+      expect(await manager.open(id!)).toBe(false);
+      expect(phone.opened).toEqual([]);
+    },
+  );
 });
 
 describe('launching the dialler, mail and maps', () => {
