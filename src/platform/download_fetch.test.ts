@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MAX_DOWNLOAD_BYTES, PDF_MIME_TYPE, type WorkerReport } from './download_check';
 import { fetchDocument } from './download_fetch';

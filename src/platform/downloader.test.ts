@@ -113,13 +113,14 @@ describe('browser downloads', () => {
     ['over 50 MB', huge, 'tooLarge'],
     ['whose body stalls', stalling, 'stalled'],
   ])('a document %s fails with its reason, and nothing is saved or offered', async (_case, respond, why) => {
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    // A file is offered through an object address of its bytes: none is made.
+    const offered = vi.spyOn(URL, 'createObjectURL');
     const manager = new DownloadManager(webDownloadBackend(thread(respond)));
     const reports = collect(manager);
     const id = await manager.enqueue({ ...order, mimeType: 'application/pdf' });
     await vi.waitFor(() => expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.failed));
     expect(await manager.findTask(id!)).toMatchObject({ status: DownloadTaskStatus.failed, failure: why });
-    expect(click).not.toHaveBeenCalled();
+    expect(offered).not.toHaveBeenCalled();
     expect(await manager.open(id!)).toBe(false);
   });
 });
