@@ -12,8 +12,6 @@ import {
   type WorkerReport,
 } from './download_check';
 
-export type { DownloadFailure } from './download_check';
-
 export const DownloadTaskStatus = {
   undefined: 0,
   enqueued: 1,
@@ -39,7 +37,7 @@ export interface DownloadTask {
 }
 
 /** A transfer given up for a reason the user is told. */
-export class DownloadError extends Error {
+class DownloadError extends Error {
   constructor(
     readonly failure: DownloadFailure,
     message: string,
@@ -198,7 +196,7 @@ export class DownloadManager {
 // ---- browser ----
 
 /** Saves each finished file among the browser's downloads and opens it from its typed Blob. */
-function webDownloadBackend(makeWorker?: () => Worker): DownloadBackend {
+export function webDownloadBackend(makeWorker?: () => Worker): DownloadBackend {
   const files = new Map<string, Blob>();
   const waiting = new Map<string, (report: WorkerReport) => void>();
   let worker: Worker | undefined;

@@ -24,7 +24,7 @@ function publish(toast: Toast | null): void {
 }
 
 /** Shows the text; a newer toast replaces one still showing. */
-export function showToast(text: string): void {
+function showToast(text: string): void {
   if (timer !== undefined) clearTimeout(timer);
   const chars = [...text];
   const shown = chars.length > TOAST_MAX_CHARS ? `${chars.slice(0, TOAST_MAX_CHARS).join('')}…` : text;
