@@ -8,6 +8,9 @@ import { clearJournal } from './helpers';
 const laterCode =
   /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu|router_shell|screen_table)-/;
 
+// Strings only the tab, tab bar and back-button elements carry (their events and a class of their own).
+const unusedToolkit = /ionTabButtonClick|ionTabBarChanged|back-button-has-icon-only/;
+
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const drawer = (page: Page) => page.locator('.drawer-panel');
 
@@ -44,6 +47,9 @@ test('the home tiles come without the later screens’ code; the drawer and the 
   );
   expect(fetched.filter((path) => laterCode.test(path))).toEqual([]);
   expect(fetched.length).toBeGreaterThan(0);
+  // Nor the toolkit's tab and back-button elements, which no screen shows.
+  const bodies = await Promise.all(fetched.map(async (path) => (await page.request.get(path)).text()));
+  expect(bodies.filter((body) => unusedToolkit.test(body))).toEqual([]);
 
   // The menu answer is read once its reader has arrived: the drawer lists the entries, each time it opens.
   for (const opening of [1, 2]) {

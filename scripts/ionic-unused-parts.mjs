@@ -5,6 +5,12 @@
 // then carries none of their code. Only calls that make a component are marked, and making a component
 // has no other effect, so what is rendered behaves as before. Each change must find its exact text once:
 // an Ionic upgrade that changes the entry fails the build with the text it misses, and is reviewed then.
+//
+// Its class components extend `React.Component`: reading a property of the default import counts as a
+// possible side effect, so the bundler keeps every such class, and through them the toolkit elements they
+// wrap (tab button, tab bar, tabs, tab, back button) with their element classes, even once the minifier has
+// dropped the unused React class. Extending the named imports, the same classes, reads no property, so an
+// unused class goes and its element with it.
 const entry = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 const pure = [
@@ -32,6 +38,9 @@ const tabsMade = `    constructor(props) {
         if (this.tabBarRef.current) {`;
 const tabsMadeDefining = tabsMade.replace('super(props);', 'super(props);\n        defineIonTabs();');
 
+const reactImport = 'import React, { useContext,';
+const reactImportClasses = 'import React, { Component, PureComponent, useContext,';
+
 function replaceOnce(code, text, by) {
   const at = code.indexOf(text);
   if (at < 0 || code.indexOf(text, at + 1) >= 0) {
@@ -55,6 +64,8 @@ export function ionicUnusedParts() {
         }
         out = replaceOnce(out, tabsAtLoad, tabsWhenMade);
         out = replaceOnce(out, tabsMade, tabsMadeDefining);
+        out = replaceOnce(out, reactImport, reactImportClasses);
+        out = out.replace(/ extends React\.(Pure)?Component \{/g, (_, p) => ` extends ${p ?? ''}Component {`);
         return { code: out, map: null };
       },
     },
