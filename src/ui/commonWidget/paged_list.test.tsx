@@ -141,8 +141,12 @@ describe('PagedList', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(back.asked).toEqual([1, 2, 2]);
       expect(items()).toEqual([...tenItems(1), ...tenItems(11)]);
-      await scrollNear();
-      expect(back.asked).toEqual([1, 2, 2, 3]);
+      // The new bottom row is watched once the list has settled after the answer; under load that can
+      // come a moment after the items show.
+      await vi.waitFor(async () => {
+        await scrollNear();
+        expect(back.asked).toEqual([1, 2, 2, 3]);
+      });
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
