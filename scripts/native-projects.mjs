@@ -95,7 +95,7 @@ function allEqual(label, expected, actual) {
 /** Each way the projects differ from package.json and capacitor.config.ts, one line each. */
 export function nativeMismatches(root) {
   const { android, ios, missing, pkg } = declaredPlugins(root);
-  if (missing.length) return [`node_modules lacks ${missing.join(', ')} (run npm ci first)`];
+  if (missing.length) return [`node_modules lacks ${missing.join(', ')}`];
   const { appId, appName } = capacitorIdentity(root);
   const facts = projectFacts(root);
   const core = pkg.dependencies?.['@capacitor/core'];
@@ -153,6 +153,11 @@ export function applyIdentity(root) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const problems = nativeMismatches(root);
+  if (problems[0]?.startsWith('node_modules lacks')) {
+    // Not the projects' fault: the installed packages are behind package.json.
+    console.error(`${problems[0]}: run \`npm ci\` first.`);
+    process.exit(1);
+  }
   if (problems.length) {
     console.error(
       `The phone projects no longer match package.json and capacitor.config.ts:\n  ${problems.join('\n  ')}\n` +
