@@ -81,3 +81,27 @@ test('the home tiles come without the later screens’ code; the drawer and the 
   }
   await shot(page, 'chooser');
 });
+
+test('the four listings’ code is asked for once the tiles show, without waiting for the router’s', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const routerHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/router_shell-[^/]+\.js$/, async (route) => {
+    await routerHeld;
+    await route.continue();
+  });
+  const listings =
+    /\/assets\/(product_listing|mentoring_listing_screen|MarketingListScreen|tt_listing_screen)-/;
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const name = listings.exec(new URL(request.url()).pathname)?.[1];
+    if (name) asked.add(name);
+  });
+  await page.goto('/');
+  await expect(tile(page, 'Funding')).toBeVisible();
+  await expect.poll(() => asked.size).toBe(4);
+  release();
+  await tile(page, 'Funding').click();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first()).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
 import { screenAhead } from './lazy_screen';
 import { checkedRouteName, routeNames, routePath, type RouteName } from './route_names';
+import { listingLoader } from './listing_screens';
 import { slideInTransition } from './transition';
 import { withScreenTexts } from '../generated/l10n';
 import { fetchOnce } from '../utils/fetch_once';
@@ -34,7 +35,13 @@ export type LazyRouteName = Exclude<RouteName, 'splash' | 'choosePage'>;
 const fetchTable = fetchOnce(() => import('./screen_table'));
 
 function tableScreen(name: LazyRouteName) {
-  return screenAhead(withScreenTexts(() => fetchTable().then((table) => table.screenLoaders[name]())));
+  const listing = listingLoader(name);
+  if (listing) return screenAhead(withScreenTexts(listing));
+  return screenAhead(
+    withScreenTexts(() =>
+      fetchTable().then((table) => table.screenLoaders[name as keyof typeof table.screenLoaders]()),
+    ),
+  );
 }
 
 const screens = Object.fromEntries(

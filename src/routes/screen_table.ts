@@ -1,13 +1,15 @@
 // The code of every screen after the home screen, by route name. This table comes in a chunk of its own,
 // so that the first load carries none of the screens' addresses; each screen's code comes when it is
-// first opened, or ahead of that for the four listings (route.tsx).
+// first opened. The four listings' code is fetched without it (listing_screens.ts).
 import type { ComponentType } from 'react';
 import type { LazyRouteName } from './route';
+import type { ListingRoute } from './route_names';
 
-export const screenLoaders: Readonly<Record<LazyRouteName, () => Promise<ComponentType>>> = {
+export const screenLoaders: Readonly<
+  Record<Exclude<LazyRouteName, ListingRoute>, () => Promise<ComponentType>>
+> = {
   login: () => import('../ui/screens/User_Access_Module/Login/View/login_view').then((m) => m.LoginView),
   filter: () => import('../ui/screens/funding_home_filter_screen').then((m) => m.FundingHomeFilterScreen),
-  productList: () => import('../ui/screens/product_listing').then((m) => m.productListing),
   aboutus: () => import('../ui/screens/aboutus_screen').then((m) => m.AboutUs),
   // Opened by name without a service flag.
   contactus: () => import('../ui/screens/new_contactus_screen').then((m) => m.NewContactUs),
@@ -15,8 +17,6 @@ export const screenLoaders: Readonly<Record<LazyRouteName, () => Promise<Compone
     import('../ui/screens/MentoringScreens/mentoring_home_filter_screen').then(
       (m) => m.MentoringHomeFilterScreen,
     ),
-  mentoringListing: () =>
-    import('../ui/screens/MentoringScreens/mentoring_listing_screen').then((m) => m.MentoringListing),
   mentoringContactUs: () => import('../ui/screens/new_contactus_screen').then((m) => m.NewContactUs),
   partnerWithUsScreen: () =>
     import('../ui/screens/PartnerWithUsScreen/partner_with_us_screen').then((m) => m.PartnerWithUsScreen),
@@ -24,10 +24,4 @@ export const screenLoaders: Readonly<Record<LazyRouteName, () => Promise<Compone
     import('../ui/screens/User_Access_Module/One_Time_Register/View/one_time_register_view').then(
       (m) => m.OneTimeRegisterView,
     ),
-  marketingListing: () =>
-    import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen').then(
-      (m) => m.MarketingListing,
-    ),
-  toolsAndTrainingResultPage: () =>
-    import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
 };
