@@ -60,6 +60,9 @@ export function PageFrame({ frameKey, drawer, className, children }: PageFramePr
   const [phase, setPhase] = useState<Phase>('closed');
   const phaseRef = useRef<Phase>('closed');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The drawer is modal: focus goes into it, and back to what opened it (the menu button) when it closes.
+  const opener = useRef<HTMLElement | null>(null);
+  const panel = useRef<HTMLElement>(null);
 
   const move = useCallback((next: Phase) => {
     phaseRef.current = next;
@@ -69,6 +72,8 @@ export function PageFrame({ frameKey, drawer, className, children }: PageFramePr
   const closeDrawer = useCallback(() => {
     if (phaseRef.current !== 'open') return;
     move('closing');
+    if (opener.current?.isConnected) opener.current.focus({ preventScroll: true });
+    opener.current = null;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => move('closed'), DRAWER_CLOSE_MS);
   }, [move]);
@@ -77,6 +82,9 @@ export function PageFrame({ frameKey, drawer, className, children }: PageFramePr
   const openDrawer = useCallback(() => {
     if (!hasDrawer) return;
     clearTimeout(timer.current);
+    if (phaseRef.current !== 'open') {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    }
     move('open');
   }, [hasDrawer, move]);
 
@@ -104,16 +112,31 @@ export function PageFrame({ frameKey, drawer, className, children }: PageFramePr
     };
   }, [phase, closeDrawer]);
 
+  useEffect(() => {
+    if (phase !== 'open') return;
+    const first = panel.current?.querySelector<HTMLElement>('button, a[href], [tabindex]');
+    (first ?? panel.current)?.focus({ preventScroll: true });
+  }, [phase]);
+
   const control = useMemo(() => ({ closeDrawer }), [closeDrawer]);
+  const open = phase !== 'closed' && hasDrawer;
 
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'}>
-      {children}
-      {phase !== 'closed' && hasDrawer && (
+      {/* While the drawer is open, the page behind it can be neither reached nor read. */}
+      <div className="page-frame-content" inert={open}>
+        {children}
+      </div>
+      {open && (
         <DrawerContext.Provider value={control}>
-          <div className={`drawer-host drawer-${phase}`}>
+          <div
+            className={`drawer-host drawer-${phase}`}
+            role="dialog"
+            aria-modal="true"
+            aria-label={toolkitTexts().menu}
+          >
             <div className="drawer-scrim" onClick={closeDrawer} aria-hidden="true" />
-            <nav className="drawer-panel" aria-label={toolkitTexts().menu}>
+            <nav className="drawer-panel" aria-label={toolkitTexts().menu} ref={panel} tabIndex={-1}>
               {drawer}
             </nav>
           </div>
