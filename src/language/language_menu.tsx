@@ -1,5 +1,5 @@
 // The language popup's menu: "English" and "Hindi", the current choice marked, and what a pick does.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Popover } from '../ui/commonWidget/overlay_popover';
 import { S } from '../generated/l10n';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
@@ -26,6 +26,23 @@ export interface LanguageMenuProps {
   onDismiss(): void;
 }
 
+// A menu of radio items: the arrow keys (and Home, End) move between them, Tab leaves, only the marked one
+// is in the tab order.
+function onMenuKey(event: KeyboardEvent<HTMLDivElement>): void {
+  const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitemradio"]')];
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next: Record<string, number> = {
+    ArrowDown: (at + 1) % items.length,
+    ArrowUp: (at - 1 + items.length) % items.length,
+    Home: 0,
+    End: items.length - 1,
+  };
+  const to = next[event.key];
+  if (to === undefined) return;
+  event.preventDefault();
+  items[to]?.focus();
+}
+
 export function LanguageMenu({ isOpen, event, items, selected, low, onPick, onDismiss }: LanguageMenuProps) {
   return (
     <Popover
@@ -38,21 +55,42 @@ export function LanguageMenu({ isOpen, event, items, selected, low, onPick, onDi
       alignment="end"
       className={low ? 'language-menu language-menu-low' : 'language-menu'}
     >
-      <div role="menu" className="language-menu-list">
-        {items.map(({ label, value }) => (
-          <button
-            key={value}
-            type="button"
-            role="menuitemradio"
-            aria-checked={value === selected}
-            className={value === selected ? 'language-menu-item marked' : 'language-menu-item'}
-            onClick={() => onPick(value)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <MenuItems items={items} selected={selected} onPick={onPick} />
     </Popover>
+  );
+}
+
+/** Mounted while the menu is shown; focus starts on the marked item once the menu has come in. */
+function MenuItems({ items, selected, onPick }: Pick<LanguageMenuProps, 'items' | 'selected' | 'onPick'>) {
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const list = menu.current;
+    const popover = list?.closest('ion-popover');
+    if (!list || !popover) return;
+    const focusMarked = () => {
+      if (!list.contains(document.activeElement)) {
+        list.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();
+      }
+    };
+    popover.addEventListener('didPresent', focusMarked);
+    return () => popover.removeEventListener('didPresent', focusMarked);
+  }, []);
+  return (
+    <div role="menu" className="language-menu-list" onKeyDown={onMenuKey} ref={menu}>
+      {items.map(({ label, value }) => (
+        <button
+          key={value}
+          type="button"
+          role="menuitemradio"
+          aria-checked={value === selected}
+          tabIndex={value === selected ? 0 : -1}
+          className={value === selected ? 'language-menu-item marked' : 'language-menu-item'}
+          onClick={() => onPick(value)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
   );
 }
 
