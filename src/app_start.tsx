@@ -8,8 +8,14 @@ import { MyApp } from './App';
 import { canPop } from './routes/navigation';
 import { isNativePlatform } from './platform/native';
 
+/** Whether the phone asks for less motion; read once, at start. */
+export function prefersReducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
 export function setUpToolkit(): void {
-  setupIonicReact({ mode: 'md' });
+  // With less motion asked for, pages and sheets come and go without their slide.
+  setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
   // Phones only: the system back button and the forms' keyboard action bar, through plugins the browser
   // never needs.
   if (isNativePlatform()) {
