@@ -10,6 +10,8 @@ export interface ToolkitTexts {
   close: string;
   loading: string;
   webPage: string;
+  /** The contact dialog's choice between e-mail and phone. */
+  contactBy: string;
 }
 
 const english: ToolkitTexts = {
@@ -20,6 +22,7 @@ const english: ToolkitTexts = {
   close: 'Close',
   loading: 'Loading',
   webPage: 'Web page',
+  contactBy: 'Contact by',
 };
 
 const hindi: ToolkitTexts = {
@@ -30,6 +33,7 @@ const hindi: ToolkitTexts = {
   close: 'बंद करें',
   loading: 'लोड हो रहा है',
   webPage: 'वेब पेज',
+  contactBy: 'संपर्क का माध्यम',
 };
 
 export function toolkitTexts(): ToolkitTexts {

@@ -1,6 +1,6 @@
 // One check-list behind every facet of every filter sheet. Each member is a short declaration: its
 // option record's id and name fields, its stored list, and the few ways it differs.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
 import { S } from '../../generated/l10n';
@@ -47,6 +47,8 @@ export interface CheckListOptions<R extends OptionRecord> {
 interface CheckListProps<R> {
   /** The very list the sheet holds; `notify` changes it in place. */
   list: R[];
+  /** The id of the facet's title: the panel's name is the title and then its choices. */
+  labelledBy?: string;
 }
 
 export interface CheckListMember<R extends OptionRecord> {
@@ -86,8 +88,9 @@ export function checkList<R extends OptionRecord>(declared: CheckListOptions<R>)
   };
   const nameText = (option: R): string => `${option[declared.nameKey] as string | null | undefined}`;
 
-  function View({ list }: CheckListProps<R>) {
+  function View({ list, labelledBy }: CheckListProps<R>) {
     useAppLocale();
+    const textId = useId();
     const [shown, setShown] = useState(list);
     const [given, setGiven] = useState(list);
     if (given !== list) {
@@ -190,9 +193,12 @@ export function checkList<R extends OptionRecord>(declared: CheckListOptions<R>)
               type="button"
               className="check-list-panel-header"
               aria-expanded={open}
+              aria-labelledby={labelledBy === undefined ? undefined : `${labelledBy} ${textId}`}
               onClick={() => setOpen((o) => !o)}
             >
-              <span className="check-list-panel-text">{headerText(headerNames())}</span>
+              <span className="check-list-panel-text" id={textId}>
+                {headerText(headerNames())}
+              </span>
               <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
             </button>
             {open && (

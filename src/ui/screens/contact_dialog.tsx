@@ -3,6 +3,7 @@
 // a Cancel, a closing and a failed send; only a successful send empties them.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '../../generated/l10n';
+import { toolkitTexts } from '../../language/toolkit_texts';
 import { MentoringSendContactUsRequest } from '../../data/model/request/MentoringRequest/mentoring_send_contactus_data';
 import { USER_LOGGED_IN_KEY } from '../../network/start_provider';
 import { MentoringApiRepository } from '../../network/MentoringNetwork/mentoring_repository';
@@ -178,7 +179,7 @@ function ContactForm({ fields, onClose }: { fields: ContactFields; onClose: () =
             if (!submission.busy && formKey.validate()) void submission.run(send);
           }}
         >
-          <div className="contact-dialog-modes" role="radiogroup" aria-label="Contact by">
+          <div className="contact-dialog-modes" role="radiogroup" aria-label={toolkitTexts().contactBy}>
             {modes.map(({ value, label }) => (
               <label key={value} className="contact-dialog-mode">
                 <input

@@ -1,7 +1,7 @@
 // One filter sheet for every service: it fetches the service's options and section titles, shows one
 // check-list per facet, and its two buttons put a fresh listing of the service in place of the one
 // under it. Each service's sheet is a declaration of its sections and differences.
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
 import { replaceAllWith, replaceWith } from '../../../routes/navigation';
@@ -30,7 +30,8 @@ export interface SheetSection<F> {
   fallback: (s: S) => string;
   viewKey?: string;
   options(filters: F | null): OptionRecord[];
-  render(list: OptionRecord[], key: string): ReactNode;
+  /** `titleId`: the facet's title, which names its panel. */
+  render(list: OptionRecord[], key: string, titleId: string): ReactNode;
   notify(list: OptionRecord[], options: OptionRecord[]): void;
 }
 
@@ -47,7 +48,7 @@ export function section<F, R extends OptionRecord>(
     fallback,
     viewKey,
     options: (filters) => (filters === null ? null : options(filters)) ?? [],
-    render: (list, key) => <View key={key} list={list as R[]} />,
+    render: (list, key, titleId) => <View key={key} list={list as R[]} labelledBy={titleId} />,
     notify: (list, fresh) => View.notify({ list: list as R[] }, fresh as R[]),
   };
 }
@@ -110,6 +111,7 @@ export function FilterSheet<F, A extends FilterAnswer<F>>({ layout }: { layout: 
   useAppLocale();
   const sheet = useFilterSheet();
   const [shown, setShown] = useState<Shown<A> | null>(null);
+  const titleIds = useId();
   // The lists the check-lists were last built over, to be told of a newer answer.
   const built = useRef<OptionRecord[][] | null>(null);
   const started = useRef(false);
@@ -178,10 +180,10 @@ export function FilterSheet<F, A extends FilterAnswer<F>>({ layout }: { layout: 
           const bare = layout.blackDividers && i === last;
           return (
             <Fragment key={key}>
-              <h3 className="filter-section-title">
+              <h3 className="filter-section-title" id={`${titleIds}${key}`}>
                 {sectionTitle(answer?.filterTitles ?? null, facet.titleIndex, facet.fallback(s))}
               </h3>
-              {facet.render(list, key)}
+              {facet.render(list, key, `${titleIds}${key}`)}
               {!bare && <hr className={layout.blackDividers ? 'filter-divider black' : 'filter-divider'} />}
             </Fragment>
           );
