@@ -5,6 +5,7 @@ import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ion
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { bindRouter, replaceAllWith, UNNAMED_PAGE_PATH, unnamedPage, useOpenCount } from './navigation';
+import { focusTitlesOnPageChange } from './page_focus';
 import { namedRoutes, routePath, type RouteName } from './route';
 import { dropAhead } from '../utils/request_ahead';
 
@@ -76,6 +77,7 @@ function FreshScreen({
 }
 
 export function RouterShell() {
+  useEffect(() => focusTitlesOnPageChange(), []);
   return (
     <IonReactRouter future={routerFuture}>
       <NavigationBinder />

@@ -10,6 +10,7 @@ import { launchAddress, mapsAddress } from '../../utils/launch_address';
 import { mailtoAddress, telAddress } from '../../utils/safe_url';
 import { InfoRow } from '../commonWidget/detail_page_bottom';
 import { openWebPage } from '../commonWidget/detail_links';
+import { ScreenTitle } from '../commonWidget/screen_title';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
 import { SupporterLogos } from './splash_screen';
 import './aboutus_screen.css';
@@ -110,7 +111,8 @@ export function AboutUs() {
 
   return (
     <IonPage className="aboutus-screen">
-      <div className="screen-column">
+      <main className="screen-column">
+        <ScreenTitle text={texts.aboutUS} />
         <FilterToolbar back />
         <div className="about-body">
           {answer === null ? (
@@ -128,7 +130,7 @@ export function AboutUs() {
           )}
         </div>
         {answer !== null && <BottomData texts={texts} />}
-      </div>
+      </main>
     </IonPage>
   );
 }

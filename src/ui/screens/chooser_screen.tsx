@@ -18,6 +18,7 @@ import { lazyScreen } from '../../routes/lazy_screen';
 import { afterNextPaint, fetchFirst, whenIdle } from '../../utils/idle';
 import { showPage } from '../../utils/ionic_internals';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
+import { ScreenTitle } from '../commonWidget/screen_title';
 import { SupporterLogos } from './splash_screen';
 import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
 
@@ -243,7 +244,8 @@ function ChooserScreenState() {
 
   return (
     <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
-      <div className="chooser-layers">
+      <main className="chooser-layers">
+        <ScreenTitle text={S.of().chooserScreen} />
         <Toolbar frameKey={frameKey} listener={language} />
         <div className="chooser-centre">
           <div className="chooser-grid">
@@ -270,7 +272,7 @@ function ChooserScreenState() {
           <p className="supported-by">{`${S.of().supportedBy}\n\n`}</p>
           <SupporterLogos />
         </div>
-      </div>
+      </main>
     </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { handleAsyncSnapshot, useFutureSnapshot } from '../../utils/custom_async
 import type { TryAgainClick } from '../../utils/error_page';
 import { detailIcon } from '../commonWidget/detail_icons';
 import { PageFrame, type FrameKey } from '../commonWidget/page_frame';
+import { ScreenTitle } from '../commonWidget/screen_title';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
 import { isShownText } from './detail_rows';
 import '../commonWidget/detail_page.css';
@@ -60,16 +61,21 @@ export function useDetailAnswer<F extends Fields>(
 
 export interface DetailScaffoldProps {
   className: string;
+  /** The page's title where its content has none of its own. */
+  title?: string;
   frameKey?: FrameKey;
   children: ReactNode;
 }
 
-export function DetailScaffold({ className, frameKey, children }: DetailScaffoldProps) {
+export function DetailScaffold({ className, title, frameKey, children }: DetailScaffoldProps) {
   return (
     <IonPage className={`detail-page ${className}`}>
       <PageFrame frameKey={frameKey}>
-        <FilterToolbar back frameKey={frameKey} />
-        <div className="detail-body">{children}</div>
+        <main className="detail-main">
+          {title !== undefined && <ScreenTitle text={title} />}
+          <FilterToolbar back frameKey={frameKey} />
+          <div className="detail-body">{children}</div>
+        </main>
       </PageFrame>
     </IonPage>
   );

@@ -44,5 +44,9 @@ export function DetailPage({ id, sentItem }: DetailPageProps) {
       </div>
     </DetailContent>
   );
-  return <DetailScaffold className="funding-detail">{page(content)}</DetailScaffold>;
+  return (
+    <DetailScaffold className="funding-detail" title={s.funding}>
+      {page(content)}
+    </DetailScaffold>
+  );
 }

@@ -124,7 +124,7 @@ export function HomeFilterPage<A>({ className, state, children }: HomeFilterPage
   return (
     <IonPage className={className}>
       <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
-        <div className="home-filter-safe-area">{handleAsyncSnapshot(snapshot, content, tryAgain)}</div>
+        <main className="home-filter-safe-area">{handleAsyncSnapshot(snapshot, content, tryAgain)}</main>
       </PageFrame>
     </IonPage>
   );

@@ -25,6 +25,7 @@ import {
   useFormKey,
   useTextEditingController,
 } from '../commonWidget/user_access_module_common_widget';
+import { ScreenTitle } from '../commonWidget/screen_title';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
 import { requiredWith } from './labelled_form_checks';
 import { LabelledPersonFields } from './labelled_person_fields';
@@ -150,7 +151,8 @@ export function NewContactUs(flags: NewContactUsProps) {
 
   return (
     <IonPage className="new-contactus-screen">
-      <div className="screen-column">
+      <main className="screen-column">
+        <ScreenTitle text={texts.contactUS} />
         <FilterToolbar back />
         <div className="scroll-page contact-scroll">
           <form className="labelled-form" onSubmit={(event) => event.preventDefault()} noValidate>
@@ -225,7 +227,7 @@ export function NewContactUs(flags: NewContactUsProps) {
             </div>
           </form>
         </div>
-      </div>
+      </main>
     </IonPage>
   );
 }

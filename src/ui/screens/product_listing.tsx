@@ -7,6 +7,7 @@ import { listingScreen } from './service_listing';
 export const productListing = listingScreen({
   route: 'productList',
   className: 'product-listing',
+  title: (s) => s.funding,
   helpText: (s) => s.fundingGetHelpMSG,
   contactFlag: 'funding',
   FilterSheet: NewFundingFilterScreen,

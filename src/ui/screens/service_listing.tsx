@@ -18,6 +18,7 @@ import { AssetIcon } from '../list_item/card_icons';
 import { afterPaint } from '../commonWidget/menu_request';
 import { PagedList } from '../commonWidget/paged_list';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
+import { ScreenTitle } from '../commonWidget/screen_title';
 import { FilterToolbar } from './NewFilter/filter_toolbar';
 import type { NewContactUsProps } from './new_contactus_screen';
 import { pageQuery, readDuration, sendPage, type ListingRequest } from './listing_requests';
@@ -32,6 +33,8 @@ export interface ListingDefinition<T> {
   /** The listing's route: a tap on its tile may have sent its first page already. */
   route: ListingRoute;
   className: string;
+  /** The page's title: the name of its service. */
+  title: (texts: S) => string;
   helpText: (texts: S) => string;
   contactFlag: ContactFlag;
   FilterSheet: ComponentType;
@@ -99,7 +102,8 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
   const { Card, FilterSheet } = definition;
   return (
     <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
-      <div className={`screen-column service-listing ${definition.className}`}>
+      <main className={`screen-column service-listing ${definition.className}`}>
+        <ScreenTitle text={definition.title(texts)} />
         <FilterToolbar frameKey={frameKey} sheetBuilder={() => <FilterSheet />} back={false} />
         <div className="listing-help">
           <p className="listing-help-text">{definition.helpText(texts)}</p>
@@ -123,7 +127,7 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
           retryText="Please Try Again"
           className="listing-list"
         />
-      </div>
+      </main>
     </PageFrame>
   );
 }
@@ -147,10 +151,13 @@ function SearchField({ hint, onChange }: { hint: string; onChange: (text: string
           onChange(event.target.value);
         }}
       />
+      {/* The list follows every keystroke, so the icon adds nothing to search: assistive technology and
+          the keyboard pass it by. */}
       <button
         type="button"
         className="listing-search-icon"
-        aria-label={hint}
+        aria-hidden="true"
+        tabIndex={-1}
         onClick={() => debugPrint('CONTROLLER VALUE', input.current?.value ?? '')}
       >
         <IonIcon icon={search} aria-hidden="true" />

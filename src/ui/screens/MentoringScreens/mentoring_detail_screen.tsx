@@ -98,5 +98,9 @@ export function MentorDetailScreen({ id, sentItem }: MentorDetailScreenProps) {
       </div>
     </DetailContent>
   );
-  return <DetailScaffold className="mentor-detail">{page(content)}</DetailScaffold>;
+  return (
+    <DetailScaffold className="mentor-detail" title={s.mentoring}>
+      {page(content)}
+    </DetailScaffold>
+  );
 }

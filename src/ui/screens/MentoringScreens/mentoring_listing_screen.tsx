@@ -7,6 +7,7 @@ import { listingScreen } from '../service_listing';
 export const MentoringListing = listingScreen({
   route: 'mentoringListing',
   className: 'mentoring-listing',
+  title: (s) => s.mentoring,
   helpText: (s) => s.mentoringGetHelpMSG,
   contactFlag: 'mentoring',
   FilterSheet: MentorFilterScreen,

@@ -7,6 +7,7 @@ import { listingScreen } from '../service_listing';
 export const ToolsTrainingListing = listingScreen({
   route: 'toolsAndTrainingResultPage',
   className: 'tools-training-listing',
+  title: (s) => s.toolsAndTrainingTxt,
   helpText: (s) => s.needHelpTxt,
   contactFlag: 'tools',
   FilterSheet: ToolsTrainingFilterScreen,

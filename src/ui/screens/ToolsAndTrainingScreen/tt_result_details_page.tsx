@@ -126,7 +126,7 @@ export function ToolsAndTrainingResultDetailsScreen({
     </DetailContent>
   );
   return (
-    <DetailScaffold className="tools-detail" frameKey={frameKey}>
+    <DetailScaffold className="tools-detail" title={S.of().toolsAndTrainingTxt} frameKey={frameKey}>
       {page(content)}
     </DetailScaffold>
   );

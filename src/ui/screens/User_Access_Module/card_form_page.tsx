@@ -17,7 +17,7 @@ export interface CardFormPageProps {
 export function CardFormPage({ className, title, formKey, flow, children }: CardFormPageProps) {
   return (
     <IonPage className={className}>
-      <div className="scroll-page">
+      <main className="scroll-page">
         <div className="card-page">
           <form className="form-card" onSubmit={(event) => event.preventDefault()} noValidate>
             <CommonForm formKey={formKey}>
@@ -33,7 +33,7 @@ export function CardFormPage({ className, title, formKey, flow, children }: Card
             </CommonForm>
           </form>
         </div>
-      </div>
+      </main>
       {flow.progress}
     </IonPage>
   );

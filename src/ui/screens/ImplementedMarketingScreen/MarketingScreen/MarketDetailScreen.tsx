@@ -39,5 +39,9 @@ export function MarketDetailScreen({ id, sentItem }: MarketDetailScreenProps) {
       </div>
     </DetailContent>
   );
-  return <DetailScaffold className="market-detail">{page(content)}</DetailScaffold>;
+  return (
+    <DetailScaffold className="market-detail" title={s.marketing}>
+      {page(content)}
+    </DetailScaffold>
+  );
 }

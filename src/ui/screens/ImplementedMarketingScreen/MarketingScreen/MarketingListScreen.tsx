@@ -7,6 +7,7 @@ import { listingScreen } from '../../service_listing';
 export const MarketingListing = listingScreen({
   route: 'marketingListing',
   className: 'marketing-listing',
+  title: (s) => s.marketing,
   helpText: (s) => s.goToMarketGetHelpMSG,
   contactFlag: 'market',
   FilterSheet: MarketingFilterScreen,

@@ -13,7 +13,7 @@ export function OneTimeRegisterView() {
   const texts = S.of();
   return (
     <IonPage className="one-time-register-view">
-      <div className="scroll-page">
+      <main className="scroll-page">
         <div className="pitch-page">
           <div className="pitch-body">
             <img
@@ -37,7 +37,7 @@ export function OneTimeRegisterView() {
             />
           </div>
         </div>
-      </div>
+      </main>
     </IonPage>
   );
 }

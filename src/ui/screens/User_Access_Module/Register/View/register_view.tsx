@@ -77,7 +77,7 @@ export function RegisterView() {
 
   return (
     <IonPage className="register-view">
-      <div className="scroll-page">
+      <main className="scroll-page">
         <form className="register-form" onSubmit={(event) => event.preventDefault()} noValidate>
           <CommonForm formKey={formKey}>
             <CommonTitle text={texts.signUp} />
@@ -133,7 +133,7 @@ export function RegisterView() {
             <FlowSendButton text={texts.register} flow={flow} onPressed={() => void submitForm()} />
           </CommonForm>
         </form>
-      </div>
+      </main>
       {flow.progress}
     </IonPage>
   );
