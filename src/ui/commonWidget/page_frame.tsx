@@ -72,8 +72,6 @@ export function PageFrame({ frameKey, drawer, className, children }: PageFramePr
   const closeDrawer = useCallback(() => {
     if (phaseRef.current !== 'open') return;
     move('closing');
-    if (opener.current?.isConnected) opener.current.focus({ preventScroll: true });
-    opener.current = null;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => move('closed'), DRAWER_CLOSE_MS);
   }, [move]);
@@ -112,22 +110,26 @@ export function PageFrame({ frameKey, drawer, className, children }: PageFramePr
     };
   }, [phase, closeDrawer]);
 
+  // Into the panel itself (its entries may still be on their way), and back once the page is no longer inert.
   useEffect(() => {
-    if (phase !== 'open') return;
-    const first = panel.current?.querySelector<HTMLElement>('button, a[href], [tabindex]');
-    (first ?? panel.current)?.focus({ preventScroll: true });
+    if (phase === 'open') {
+      panel.current?.focus({ preventScroll: true });
+    } else if (opener.current) {
+      if (opener.current.isConnected) opener.current.focus({ preventScroll: true });
+      opener.current = null;
+    }
   }, [phase]);
 
   const control = useMemo(() => ({ closeDrawer }), [closeDrawer]);
-  const open = phase !== 'closed' && hasDrawer;
+  const shown = phase !== 'closed' && hasDrawer;
 
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'}>
       {/* While the drawer is open, the page behind it can be neither reached nor read. */}
-      <div className="page-frame-content" inert={open}>
+      <div className="page-frame-content" inert={phase === 'open'}>
         {children}
       </div>
-      {open && (
+      {shown && (
         <DrawerContext.Provider value={control}>
           <div
             className={`drawer-host drawer-${phase}`}
