@@ -91,6 +91,13 @@ describe('filter sheet', () => {
     expect(sectionTitle(list, index, 'Fallback')).toBe(expected);
   });
 
+  it("a folded facet's panel button is named by the facet's title, then its choices", async () => {
+    const eight = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+    render(<FilterSheet layout={sheetLayout(() => Promise.resolve(answerWith(eight, 'Region')))} />);
+    const panel = await screen.findByRole('button', { name: 'Region Nothing selected' });
+    expect(panel).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it('an empty answer shows the facet titled by its fallback, with an empty check-list', async () => {
     render(
       <FilterSheet layout={sheetLayout(() => Promise.resolve({ filters: null, filterTitles: null }))} />,
