@@ -18,7 +18,8 @@ const prescribedColours: PrescribedColour[] = [
   {
     rule: 'color-contrast',
     element:
-      '.raised-button, .elevated-button, .org-button, .contact-button, .listing-help-button, ' +
+      '.raised-button, .elevated-button, .org-button, .contact-button, .listing-help-button, .dialog-button, ' +
+      '.find-now-button, ' +
       '.common-rounded-button, .filter-sheet footer button, .filter-sheet-title, .bullet-text-text',
     fg: '#ffffff',
     bg: '#eb614c',
@@ -85,7 +86,7 @@ export async function axeFindings(page: Page, scope?: string): Promise<AxeFindin
     const running = document
       .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    const overlays = [...document.querySelectorAll('ion-modal.show-modal, ion-popover')];
+    const overlays = [...document.querySelectorAll('ion-modal.show-modal, ion-popover:not(.overlay-hidden)')];
     const fading = overlays.some((o) => {
       const wrapper = o.shadowRoot?.querySelector('.modal-wrapper, .popover-wrapper');
       return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity !== '1';

@@ -12,8 +12,9 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * A check of the part of the page under `scope`: no serious or critical violation but colour contrast, whose
- * node count is kept per label and logged after the file's tests. Call it at the top of a journey file.
+ * A check of the part of the page under `scope`: no serious or critical violation, colour contrast included,
+ * but for the prescribed colours (see accessibility.ts), whose node count is kept per label and logged after
+ * the file's tests. Call it at the top of a journey file.
  */
 export function contrastCountingCheck(
   scope: string,

@@ -77,8 +77,8 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
 export const toast = (page: Page) => page.locator('.toast-message');
 
 /**
- * Serious and critical violations, less colour contrast, must be none; the contrast findings (from the
- * prescribed colours) are counted and returned.
+ * Serious and critical violations must be none, colour contrast included; the contrast findings on the
+ * prescribed colours (see accessibility.ts) are counted and returned.
  */
 export async function checkAccessibility(page: Page): Promise<number> {
   const { others, contrast } = await axeFindings(page);
