@@ -91,7 +91,9 @@ export async function axeFindings(page: Page, scope?: string): Promise<AxeFindin
       const wrapper = o.shadowRoot?.querySelector('.modal-wrapper, .popover-wrapper');
       return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity !== '1';
     });
-    return !running && !fading;
+    // A page change is over once the page that was left is hidden.
+    const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    return !running && !fading && pages.length <= 1;
   });
   // Only the violations are read: the details of what passed cost as much time as the scan.
   const builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
