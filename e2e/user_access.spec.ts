@@ -231,7 +231,8 @@ for (const language of ['en', 'hi'] as const) {
     await expect(shownPage(page).locator('.form-card')).toBeVisible();
     contrast.login = await checkAccessibility(page);
     await shownPage(page).locator('.common-underline-button').last().click();
-    await expect(shownPage(page).locator('.form-card')).toBeVisible();
+    // The reset page, not the sign-in page it opens over.
+    await expect(page.locator('.reset-password-view .form-card')).toBeVisible();
     contrast.reset = await checkAccessibility(page);
     await openRoute(page, 'oneTimeRegisterScreen');
     await expect(shownPage(page).locator('.pitch-body')).toBeVisible();
