@@ -1,30 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearJournal } from './helpers';
 
-/** Keeps every animation the page starts by script (the toolkit's transitions do). */
+/** Records the length of every script animation set playing (the toolkit's transitions are). */
 async function recordAnimations(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const started: Animation[] = [];
-    (window as unknown as { started: Animation[] }).started = started;
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (this: Element, keyframes, options) {
-      const animation = animate.call(this, keyframes, options);
-      started.push(animation);
-      return animation;
+    const lengths: number[] = [];
+    (window as unknown as { played: number[] }).played = lengths;
+    const play = Animation.prototype.play;
+    Animation.prototype.play = function (this: Animation) {
+      lengths.push(Number(this.effect?.getComputedTiming().duration ?? 0));
+      return play.call(this);
     };
   });
 }
 
-// The longest animation that ran in time; one held paused (the sheet's drag, moved by the finger) is none.
+// The longest animation that played; one held paused (the sheet's drag, moved by the finger) never plays.
 const longest = (page: Page) =>
-  page.evaluate(() =>
-    Math.max(
-      0,
-      ...(window as unknown as { started: Animation[] }).started
-        .filter((a) => a.playState !== 'paused' && a.playState !== 'idle')
-        .map((a) => Number(a.effect?.getComputedTiming().duration ?? 0)),
-    ),
-  );
+  page.evaluate(() => Math.max(0, ...(window as unknown as { played: number[] }).played));
 
 for (const { motion, moves } of [
   { motion: 'reduce', moves: false },
