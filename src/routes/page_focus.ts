@@ -2,7 +2,7 @@
 // keyboard goes on from the top of the page.
 
 /** Focuses the first heading of the page element (its main part without one), made focusable for it. */
-export function focusPageTitle(page: Element): void {
+function focusPageTitle(page: Element): void {
   const title = page.querySelector<HTMLElement>('h1');
   const target = title ?? page.querySelector<HTMLElement>('main');
   if (!target) return;
