@@ -67,13 +67,18 @@ function MenuItems({ items, selected, onPick }: Pick<LanguageMenuProps, 'items' 
     const list = menu.current;
     const popover = list?.closest('ion-popover');
     if (!list || !popover) return;
+    // Focus goes back to what opened the menu (its button) when the menu goes.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const focusMarked = () => {
       if (!list.contains(document.activeElement)) {
         list.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();
       }
     };
     popover.addEventListener('didPresent', focusMarked);
-    return () => popover.removeEventListener('didPresent', focusMarked);
+    return () => {
+      popover.removeEventListener('didPresent', focusMarked);
+      if (opener?.isConnected && !popover.contains(opener)) opener.focus({ preventScroll: true });
+    };
   }, []);
   return (
     <div role="menu" className="language-menu-list" onKeyDown={onMenuKey} ref={menu}>
