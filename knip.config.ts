@@ -11,12 +11,20 @@ const config: KnipConfig = {
     'scripts/*.d.mts',
     'bench/*.mjs',
   ],
-  project: ['src/**/*.{ts,tsx,css}', 'fake-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{mjs,mts}', 'bench/**/*.mjs'],
+  project: [
+    'src/**/*.{ts,tsx,css}',
+    'fake-backend/**/*.ts',
+    'e2e/**/*.ts',
+    'scripts/**/*.{mjs,mts}',
+    'bench/**/*.mjs',
+  ],
   // Font files are taken from packages by CSS `url()`s, which knip does not follow by itself: each
   // such package counts as imported.
   compilers: {
     css: (text: string) =>
-      [...text.matchAll(/url\(\s*['"]?(@[^/'")]+\/[^/'")]+)\//g)].map(([, name]) => `import '${name}';`).join('\n'),
+      [...text.matchAll(/url\(\s*['"]?(@[^/'")]+\/[^/'")]+)\//g)]
+        .map(([, name]) => `import '${name}';`)
+        .join('\n'),
   },
   // Installed by scripts/find-chromium.mjs from Debian's packages, not from npm.
   ignoreBinaries: ['apt-get'],

@@ -1,11 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AppLocalizationDelegate,
-  currentLocaleName,
-  localeToString,
-  S,
-  type Locale,
-} from './l10n';
+import { AppLocalizationDelegate, currentLocaleName, localeToString, S, type Locale } from './l10n';
 import { screenKeys } from './screen_texts';
 import { messages as en } from './intl/messages_en';
 import { messages as hi } from './intl/messages_hi';
@@ -21,8 +15,8 @@ describe('before any load', () => {
   });
 });
 
-describe('the screens\' texts', () => {
-  it('are there once a screen\'s code has come with them; the home screen\'s are there from the start', async () => {
+describe("the screens' texts", () => {
+  it("are there once a screen's code has come with them; the home screen's are there from the start", async () => {
     vi.resetModules();
     const fresh = await import('./l10n');
     const texts = fresh.S.of() as unknown as Record<string, string | undefined>;
