@@ -19,6 +19,13 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.user_logged_in', JSON.stringify({ t: 'b', v: true })),
   );
+  // Marks each overlay from the end of its opening to the start of its closing.
+  await page.addInitScript(() => {
+    const mark = (on: boolean) => (event: Event) =>
+      (event.target as Element).toggleAttribute('data-presented', on);
+    document.addEventListener('didPresent', mark(true), true);
+    document.addEventListener('willDismiss', mark(false), true);
+  });
 });
 
 test.afterEach(() => {
@@ -27,9 +34,10 @@ test.afterEach(() => {
 
 type Way = 'Escape' | 'a tap outside';
 
+const presented = (page: Page): Locator =>
+  page.locator(':is(ion-modal, ion-popover, ion-loading)[data-presented]');
+
 async function closeBy(page: Page, way: Way): Promise<void> {
-  // A dismiss counts only once the overlay has been presented.
-  await page.waitForTimeout(400);
   if (way === 'Escape') await page.keyboard.press('Escape');
   // The top-left corner lies outside every dialog, sheet and menu of the app.
   else await page.mouse.click(6, 6);
@@ -47,11 +55,9 @@ async function closeEachWay(
     for (let round = 1; round <= 2; round++) {
       await opener.click();
       await expect(shown).toBeVisible();
-      if (way === 'Escape' && round === 1) {
-        // Once its opening animation has ended.
-        await page.waitForTimeout(600);
-        await shot(page, `overlay-${name}`);
-      }
+      // A dismiss counts only once the overlay has been presented (its opening animation has ended).
+      await expect(presented(page)).toHaveCount(1);
+      if (way === 'Escape' && round === 1) await shot(page, `overlay-${name}`);
       await closeBy(page, way);
       await expect(shown).toHaveCount(0);
       await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
@@ -145,6 +151,8 @@ test('the progress dialog of the sign-in stays for Escape and a tap outside, and
   const progress = page.getByRole('dialog', { name: 'Loading' });
   await expect(progress).toBeVisible();
   for (const way of ['Escape', 'a tap outside', 'Escape', 'a tap outside'] as const) {
+    // Time for a wrong close to take the progress away.
+    await page.waitForTimeout(400);
     await closeBy(page, way);
     await expect(progress).toBeVisible();
   }

@@ -56,6 +56,22 @@ async function openDialog() {
   return field();
 }
 
+/** Resolves once the open dialog has been dismissed: its content goes with the end of the closing
+ * animation, which a loaded machine can stretch past a poll's default wait. */
+function dismissed(): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = (event: Event) => {
+      if ((event.target as Element).tagName !== 'ION-MODAL') return;
+      document.removeEventListener('didDismiss', listener);
+      resolve();
+    };
+    document.addEventListener('didDismiss', listener);
+  });
+}
+
+const noField = () =>
+  waitFor(() => expect(screen.queryByRole('textbox', { name: 'Please enter your email' })).toBeNull());
+
 describe('the address rule of the e-mail dialog', () => {
   it.each([
     ['user@example.com', true],
@@ -99,10 +115,10 @@ describe('Email Details', () => {
     await openDialog();
     await userEvent.click(submit());
     expect(await screen.findByText('Please enter correct email')).toBeVisible();
+    const closed = dismissed();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() =>
-      expect(screen.queryByRole('textbox', { name: 'Please enter your email' })).toBeNull(),
-    );
+    await closed;
+    await noField();
     const input = await openDialog();
     expect(screen.queryByText('Please enter correct email')).toBeNull();
     await userEvent.type(input, 'not-an-address');
@@ -130,14 +146,14 @@ describe('Email Details', () => {
   });
 
   it('a 2xx answer closes the dialog with the toast; the request names the scheme and the stored language', async () => {
-    void preferences().setString('language', 'hi-IN');
+    await preferences().setString('language', 'hi-IN');
     showBar();
     await userEvent.type(await openDialog(), '  asha@example.org ');
+    const closed = dismissed();
     await userEvent.click(submit());
     await waitFor(() => expect(currentToast()?.text).toBe('Email send successfully'));
-    await waitFor(() =>
-      expect(screen.queryByRole('textbox', { name: 'Please enter your email' })).toBeNull(),
-    );
+    await closed;
+    await noField();
     expect(sent()).toEqual({
       schemeId: 4,
       productId: 104,
@@ -185,10 +201,10 @@ describe('Email Details', () => {
     showBar();
     await userEvent.type(await openDialog(), 'asha@example.org');
     await userEvent.click(submit());
+    const closed = dismissed();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() =>
-      expect(screen.queryByRole('textbox', { name: 'Please enter your email' })).toBeNull(),
-    );
+    await closed;
+    await noField();
     release(answer(200));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentToast()).toBeNull();

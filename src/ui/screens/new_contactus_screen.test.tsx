@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MentoringApiRepository } from '../../network/MentoringNetwork/mentoring_repository';
+import { currentToast, resetToastsForTest } from '../../utils/toast';
 import {
   NewContactUs,
   preferredTimeOf,
@@ -39,6 +40,7 @@ it('the preferred time is the local date and time with milliseconds', () => {
 });
 
 it('two Submit clicks in one task send one request', async () => {
+  resetToastsForTest();
   const send = vi
     .spyOn(MentoringApiRepository.instance, 'mentoringSendContactUsData')
     .mockResolvedValue({ statusCode: 200, data: 'Thanks', headers: {}, realUri: '' });
@@ -51,11 +53,15 @@ it('two Submit clicks in one task send one request', async () => {
   ];
   for (const [name, text] of fields) await userEvent.type(screen.getByRole('textbox', { name }), text);
   const submit = screen.getByRole('button', { name: 'Submit' });
+  const buttonArea = within(submit.parentElement!);
   act(() => {
     submit.click();
     submit.click();
   });
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument());
+  // The answer has been handled (its text is the toast), then the button is back; only the button's own
+  // area is searched, as a role query over the whole page can outlast the wait on a loaded machine.
+  await waitFor(() => expect(currentToast()?.text).toBe('Thanks'));
+  await waitFor(() => expect(buttonArea.getByRole('button', { name: 'Submit' })).toBeVisible());
   expect(send).toHaveBeenCalledTimes(1);
   send.mockRestore();
 });
