@@ -55,20 +55,33 @@ export function LanguageMenu({ isOpen, event, items, selected, low, onPick, onDi
       alignment="end"
       className={low ? 'language-menu language-menu-low' : 'language-menu'}
     >
-      <MenuItems items={items} selected={selected} onPick={onPick} />
+      <MenuItems items={items} selected={selected} onPick={onPick} opener={openerOf(event)} />
     </Popover>
   );
 }
 
+// The button whose press opened the menu. Focus may already be inside the menu when it mounts, so the
+// press says what opened it, not the focus.
+function openerOf(event: Event | undefined): HTMLElement | null {
+  const target = event?.target;
+  return target instanceof Element ? target.closest<HTMLElement>('button') : null;
+}
+
 /** Mounted while the menu is shown; focus starts on the marked item once the menu has come in. */
-function MenuItems({ items, selected, onPick }: Pick<LanguageMenuProps, 'items' | 'selected' | 'onPick'>) {
+function MenuItems({
+  items,
+  selected,
+  onPick,
+  opener,
+}: Pick<LanguageMenuProps, 'items' | 'selected' | 'onPick'> & { opener: HTMLElement | null }) {
   const menu = useRef<HTMLDivElement>(null);
+  const openerRef = useRef(opener);
   useEffect(() => {
     const list = menu.current;
     const popover = list?.closest('ion-popover');
     if (!list || !popover) return;
     // Focus goes back to what opened the menu (its button) when the menu goes.
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerRef.current;
     const focusMarked = () => {
       if (!list.contains(document.activeElement)) {
         list.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();
