@@ -23,4 +23,13 @@ describe('focus after a page change', () => {
     enter(document.getElementById('old')!);
     expect(document.activeElement?.closest('#new')).not.toBeNull();
   });
+
+  it('leaves focus on a control of that page the user reached before it was reported in', () => {
+    document.body.innerHTML = '<div class="ion-page" id="new"><h1>Home</h1><button>Language</button></div>';
+    const stop = focusTitlesOnPageChange();
+    document.querySelector('button')!.focus();
+    enter(document.getElementById('new')!);
+    expect(document.activeElement?.tagName).toBe('BUTTON');
+    stop();
+  });
 });

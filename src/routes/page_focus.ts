@@ -3,6 +3,9 @@
 
 /** Focuses the first heading of the page element (its main part without one), made focusable for it. */
 function focusPageTitle(page: Element): void {
+  // A control the user has already reached on this page (the first page can be tapped before it is
+  // reported in) keeps focus.
+  if (page.contains(document.activeElement)) return;
   const title = page.querySelector<HTMLElement>('h1');
   const target = title ?? page.querySelector<HTMLElement>('main');
   if (!target) return;

@@ -164,7 +164,11 @@ export function FirstChooser({ onShown }: { onShown: () => void }) {
       takeOver(slot) {
         clearTimeout(ending);
         first.taken = true;
+        // Moving the contents takes focus from a control in them (one tapped before this): give it back.
+        const focused = document.activeElement;
+        const keep = focused instanceof HTMLElement && contents.contains(focused) ? focused : null;
         slot.append(contents);
+        keep?.focus({ preventScroll: true });
         // The routed page shows in the same frame as the one in front goes.
         const page = slot.closest('.ion-page');
         if (page) showPage(page);
