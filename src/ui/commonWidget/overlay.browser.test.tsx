@@ -16,13 +16,14 @@ import { OrgButton } from '../screens/org_details_bottom_buttons';
 import { ContactButton } from '../screens/contact_dialog';
 import { FilterToolbar } from '../screens/NewFilter/filter_toolbar';
 import { AppBarFilterBottomSheet } from '../screens/NewFilter/appbar_filter_bottom_sheet';
+import { arrival } from '../../utils/code_arrival';
 import { OpenDrawer } from '../../language/language_popup';
 import {
   createLanguagesChangeProvider,
   LanguagesChangeProviderScope,
 } from '../../language/language_change_provider';
 
-const navigation = vi.hoisted(() => ({ pushNamed: vi.fn(), pop: vi.fn() }));
+const navigation = vi.hoisted(() => ({ pushNamed: vi.fn(), pop: vi.fn(), replaceAllWith: vi.fn() }));
 vi.mock('../../routes/navigation', () => navigation);
 
 const scheme = ProductModel.fromJson({ schemeId: 4, productId: 104, productName: 'Nari Shakti Retail Loan' });
@@ -133,7 +134,9 @@ const overlays: Overlay[] = [
   },
   {
     name: 'the filter sheet',
-    page: () => <FilterToolbar back={false} sheetBuilder={() => <AppBarFilterBottomSheet />} />,
+    page: () => (
+      <FilterToolbar back={false} sheet={arrival(() => Promise.resolve(AppBarFilterBottomSheet))} />
+    ),
     opener: button('Filter'),
     shows: () => screen.getByRole('heading', { name: 'Filter' }),
     closeControl: button('Close'),

@@ -4,7 +4,7 @@ import { MarketListingResponse } from '../../data/model/response/MarketingRespon
 import { NewMentoringListingModel } from '../../data/model/response/NewMentorResponse/new_mentor_listing_model';
 import { ToolsTrainingListingResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_listing_response_model';
 import { ProductListingResponseModel } from '../../data/model/response/product_listing_model';
-import { FundingCard, MarketCard, MentorCard, ToolsTrainingCard } from './listing_cards';
+import { detailOnArrival, FundingCard, MarketCard, MentorCard, ToolsTrainingCard } from './listing_cards';
 
 const nav = vi.hoisted(() => ({ pushScreen: vi.fn() }));
 vi.mock('../../routes/navigation', () => nav);
@@ -48,5 +48,28 @@ describe('listing cards', () => {
     );
     expect(container.querySelector('b, img[src="x"]')).toBeNull();
     expect(container.textContent).toContain('<img src=x onerror=');
+  });
+
+  it.each([
+    ['arrives', 0, 'with the sent item'],
+    ['cannot be fetched at first (offline)', 1, 'asking for its item itself'],
+  ])('a detail page whose code %s opens once it is in, %s', async (_case, failures, shows) => {
+    let left = failures;
+    const Page = ({ id, sentItem }: { id: number; sentItem?: Promise<unknown> }) => (
+      <p>{`page ${id} ${sentItem ? 'with the sent item' : 'asking for its item itself'}`}</p>
+    );
+    const detail = detailOnArrival(
+      () => (left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(Page)),
+      { className: 'funding-detail', title: (s) => s.funding },
+    );
+    render(<detail.Page id={7} sentItem={Promise.resolve('item')} />);
+    if (failures > 0) {
+      // The page's own error page under its back toolbar; a tap asks for the code again.
+      await screen.findByText('Please Try Again');
+      expect(screen.getByRole('heading', { name: 'Funding' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+      fireEvent.click(screen.getByText('Please Try Again'));
+    }
+    expect(await screen.findByText(`page 7 ${shows}`)).toBeInTheDocument();
   });
 });

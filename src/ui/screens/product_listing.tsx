@@ -1,7 +1,7 @@
 // The funding listing.
 import { FundingCard } from '../list_item/listing_cards';
 import { fundingPage } from './listing_requests';
-import { NewFundingFilterScreen } from './NewFundingScreen/NewFundingWidget/Funding_bottom_sheet';
+import { arrival } from '../../utils/code_arrival';
 import { listingScreen } from './service_listing';
 
 export const productListing = listingScreen({
@@ -10,7 +10,9 @@ export const productListing = listingScreen({
   title: (s) => s.funding,
   helpText: (s) => s.fundingGetHelpMSG,
   contactFlag: 'funding',
-  FilterSheet: NewFundingFilterScreen,
+  filterSheet: arrival(() =>
+    import('./NewFundingScreen/NewFundingWidget/Funding_bottom_sheet').then((m) => m.NewFundingFilterScreen),
+  ),
   Card: FundingCard,
   cleanOnClose: true,
   request: fundingPage,

@@ -13,8 +13,11 @@ import { lazyScreen } from '../../routes/lazy_screen';
 import { pushScreen } from '../../routes/navigation';
 import { raisedButtonStyle } from '../../utils/button_styles';
 import { progressBar } from '../../utils/common_progress';
+import type { Arrival } from '../../utils/code_arrival';
+import { whenIdle } from '../../utils/idle';
 import { debugPrint, printWarning } from '../../utils/logging';
 import { AssetIcon } from '../list_item/card_icons';
+import type { ListingCard } from '../list_item/listing_cards';
 import { afterPaint } from '../commonWidget/menu_request';
 import { PagedList } from '../commonWidget/paged_list';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
@@ -37,8 +40,9 @@ export interface ListingDefinition<T> {
   title: (texts: S) => string;
   helpText: (texts: S) => string;
   contactFlag: ContactFlag;
-  FilterSheet: ComponentType;
-  Card: ComponentType<{ item: T }>;
+  /** The service's filter sheet, a chunk of its own. */
+  filterSheet: Arrival<ComponentType>;
+  Card: ListingCard<T>;
   request: ListingRequest<T>;
   /** Stores "" under the search key when the listing closes. */
   cleanOnClose?: boolean;
@@ -73,7 +77,17 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const menuFuture = useMemo(() => afterPaint(() => ApiRepository.instance.getMenuList()), [locale, key]);
 
-  const { cleanOnClose, request, route } = definition;
+  const { cleanOnClose, request, route, filterSheet, Card } = definition;
+
+  // What a further tap needs (the filter sheet, the detail page) is fetched once the first cards are in.
+  const laterCode = useRef<(() => void) | null>(null);
+  useEffect(() => () => laterCode.current?.(), []);
+  const fetchLaterCode = useCallback(() => {
+    laterCode.current ??= whenIdle(() => {
+      void filterSheet.preload();
+      void Card.preloadDetail();
+    });
+  }, [filterSheet, Card]);
   useEffect(
     () => () => {
       if (cleanOnClose) void getPreferences().then((store) => store.setString(searchTextKey, ''));
@@ -89,9 +103,10 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
       else debugPrint('Search TEXT:', searchText);
       const answer = await sendPage(route, request(await pageQuery(n, searchText ?? '', duration)));
       if (searching) await sleep(SEARCH_PAGE_PAUSE_MS);
+      else if (!answer.failed && answer.length > 0) fetchLaterCode();
       return answer;
     },
-    [searchText, request, route, duration],
+    [searchText, request, route, duration, fetchLaterCode],
   );
 
   const onSearchChange = (text: string) => {
@@ -99,12 +114,11 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
     setKey((k) => k + 1);
   };
 
-  const { Card, FilterSheet } = definition;
   return (
     <PageFrame frameKey={frameKey} drawer={<NavDrawer menuFuture={menuFuture} />}>
       <main className={`screen-column service-listing ${definition.className}`}>
         <ScreenTitle text={definition.title(texts)} />
-        <FilterToolbar frameKey={frameKey} sheetBuilder={() => <FilterSheet />} back={false} />
+        <FilterToolbar frameKey={frameKey} sheet={filterSheet} back={false} />
         <div className="listing-help">
           <p className="listing-help-text">{definition.helpText(texts)}</p>
           <button

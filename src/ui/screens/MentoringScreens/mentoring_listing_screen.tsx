@@ -1,7 +1,7 @@
 // The mentor listing.
 import { MentorCard } from '../../list_item/listing_cards';
 import { mentoringPage } from '../listing_requests';
-import { MentorFilterScreen } from '../NewFilter/NewCustomWidget/new_mentor_filter';
+import { arrival } from '../../../utils/code_arrival';
 import { listingScreen } from '../service_listing';
 
 export const MentoringListing = listingScreen({
@@ -10,7 +10,9 @@ export const MentoringListing = listingScreen({
   title: (s) => s.mentoring,
   helpText: (s) => s.mentoringGetHelpMSG,
   contactFlag: 'mentoring',
-  FilterSheet: MentorFilterScreen,
+  filterSheet: arrival(() =>
+    import('../NewFilter/NewCustomWidget/new_mentor_filter').then((m) => m.MentorFilterScreen),
+  ),
   Card: MentorCard,
   request: mentoringPage,
 });

@@ -1,15 +1,18 @@
 // The toolbar of the listings (drawer button, logo, filter button) and, in its back form, of the pages
 // opened from them (back arrow and logo).
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
-import { pop } from '../../../routes/navigation';
+import { pop, replaceAllWith } from '../../../routes/navigation';
+import { useArrived, type Arrival } from '../../../utils/code_arrival';
+import { centredProgressBar } from '../../../utils/common_progress';
+import { SomethingWentWrong } from '../../../utils/error_page';
 import { debugPrint } from '../../../utils/logging';
 import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
 import { toolkitTexts } from '../../../language/toolkit_texts';
 import type { FrameKey } from '../../commonWidget/page_frame';
-import { FilterSheetContext } from './appbar_filter_bottom_sheet';
+import { AppBarFilterBottomSheet, FilterSheetContext, useFilterSheet } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
 import { SplashLogo } from '../../commonWidget/splash_logo';
 // Inlined with the toolbar, the logo drawn from the page's sprite: the toolbar stands over the error
@@ -19,12 +22,34 @@ import { Modal } from '../../commonWidget/overlay_modal';
 
 export interface FilterToolbarProps {
   frameKey?: FrameKey | null;
-  /** Builds the screen's filter sheet; required in the listing form. */
-  sheetBuilder?: (() => ReactNode) | null;
+  /** The screen's filter sheet, in a chunk of its own; required in the listing form. */
+  sheet?: Arrival<ComponentType> | null;
   back: boolean;
 }
 
-export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarProps) {
+// The sheet opens at once; until its code is in it shows its header over the spinner, and the error
+// page if the code cannot be fetched, whose tap starts the application over as the sheet's own does.
+function SheetOnArrival({ code }: { code: Arrival<ComponentType> }) {
+  const { code: Sheet, failed } = useArrived(code);
+  const sheet = useFilterSheet();
+  if (Sheet) return <Sheet />;
+  const restart = {
+    onTryAgainClick: () => {
+      sheet.close();
+      replaceAllWith('splash');
+    },
+  };
+  return (
+    <div className="ion-page filter-sheet-frame">
+      <AppBarFilterBottomSheet />
+      <div className="filter-sheet-body">
+        {failed ? <SomethingWentWrong listener={restart} /> : centredProgressBar}
+      </div>
+    </div>
+  );
+}
+
+export function FilterToolbar({ frameKey, sheet: sheetCode, back }: FilterToolbarProps) {
   useAppLocale();
   const names = toolkitTexts();
   const [sheet, setSheet] = useState<ReactNode>(null);
@@ -38,9 +63,9 @@ export function FilterToolbar({ frameKey, sheetBuilder, back }: FilterToolbarPro
   };
 
   const openSheet = () => {
-    if (!sheetBuilder) throw new Error('FilterToolbar needs a sheet builder in its listing form');
+    if (!sheetCode) throw new Error('FilterToolbar needs a sheet in its listing form');
     // Built anew on every press.
-    setSheet(sheetBuilder());
+    setSheet(<SheetOnArrival code={sheetCode} />);
     setSheetOpen(true);
   };
 

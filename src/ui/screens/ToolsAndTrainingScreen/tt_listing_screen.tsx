@@ -1,7 +1,7 @@
 // The tools-and-training listing. Its duration is read once, when the listing is created.
 import { ToolsTrainingCard } from '../../list_item/listing_cards';
 import { toolsTrainingPage } from '../listing_requests';
-import { ToolsTrainingFilterScreen } from './ToolsTrainingFilterScreen/tools_training_filter';
+import { arrival } from '../../../utils/code_arrival';
 import { listingScreen } from '../service_listing';
 
 export const ToolsTrainingListing = listingScreen({
@@ -10,7 +10,9 @@ export const ToolsTrainingListing = listingScreen({
   title: (s) => s.toolsAndTrainingTxt,
   helpText: (s) => s.needHelpTxt,
   contactFlag: 'tools',
-  FilterSheet: ToolsTrainingFilterScreen,
+  filterSheet: arrival(() =>
+    import('./ToolsTrainingFilterScreen/tools_training_filter').then((m) => m.ToolsTrainingFilterScreen),
+  ),
   Card: ToolsTrainingCard,
   readsDuration: true,
   request: toolsTrainingPage,

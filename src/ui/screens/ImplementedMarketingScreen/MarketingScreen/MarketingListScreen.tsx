@@ -1,7 +1,7 @@
 // The market-linkage listing.
 import { MarketCard } from '../../../list_item/listing_cards';
 import { marketingPage } from '../../listing_requests';
-import { MarketingFilterScreen } from '../MarketingWidget/marketing_bottom_sheet';
+import { arrival } from '../../../../utils/code_arrival';
 import { listingScreen } from '../../service_listing';
 
 export const MarketingListing = listingScreen({
@@ -10,7 +10,9 @@ export const MarketingListing = listingScreen({
   title: (s) => s.marketing,
   helpText: (s) => s.goToMarketGetHelpMSG,
   contactFlag: 'market',
-  FilterSheet: MarketingFilterScreen,
+  filterSheet: arrival(() =>
+    import('../MarketingWidget/marketing_bottom_sheet').then((m) => m.MarketingFilterScreen),
+  ),
   Card: MarketCard,
   cleanOnClose: true,
   request: marketingPage,
