@@ -8,6 +8,7 @@ import {
   type LanguagesChangeProvider,
 } from './language/language_change_provider';
 import { bindShell, useNavigationWaiting, useOpenCount } from './routes/navigation';
+import { setListingCode } from './routes/listing_screens';
 import { bindFlowTargets } from './ui/screens/User_Access_Module/flow_end_pages';
 import { flowTargets } from './ui/screens/User_Access_Module/flow_targets';
 import { SplashCover, SplashScreen } from './ui/screens/splash_screen';
@@ -29,13 +30,13 @@ function languagesChangeProvider(): LanguagesChangeProvider {
   return appProvider;
 }
 
-// The router and its outlet come in a chunk of their own (see router_shell.tsx), fetched once the first
-// home screen has been painted.
+// The router and its outlet come in one chunk with the listings' code (see routes/tap_code.ts), fetched
+// once the first home screen has been painted.
 type RouterModule = typeof import('./routes/router_shell');
 let routerModule: RouterModule | null = null;
-const fetchRouter = fetchOnce(() =>
-  import('./routes/router_shell').then((module) => (routerModule = module)),
-);
+const fetchTapCode = () => import('./routes/tap_code');
+setListingCode(fetchTapCode);
+const fetchRouter = fetchOnce(() => fetchTapCode().then(({ routerShell }) => (routerModule = routerShell)));
 
 /**
  * The router's code once `wanted`, and whether its fetch failed. A failed fetch (offline) is tried again

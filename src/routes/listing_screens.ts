@@ -1,19 +1,27 @@
 // The four listings' code. The home screen asks for it as soon as its tiles have been painted, before
 // the router and the screen table have arrived, so that a tap at once waits for one round of fetches
-// instead of router, then table, then screen.
+// instead of router, then table, then screen. It comes in one chunk with the router (tap_code.ts), whose
+// fetch the app hands in: the router imports this module, so importing that chunk here would be a circle.
 import type { ComponentType } from 'react';
 import type { ListingRoute, RouteName } from './route_names';
 
+type ListingCode = Pick<
+  typeof import('./tap_code'),
+  'productListing' | 'MentoringListing' | 'MarketingListing' | 'ToolsTrainingListing'
+>;
+
+let fetchCode = (): Promise<ListingCode> => Promise.reject(new Error("The listings' code is not at hand"));
+
+/** The fetch of the chunk that carries the listings' code. */
+export function setListingCode(fetch: () => Promise<ListingCode>): void {
+  fetchCode = fetch;
+}
+
 const listingLoaders: Readonly<Record<ListingRoute, () => Promise<ComponentType>>> = {
-  productList: () => import('../ui/screens/product_listing').then((m) => m.productListing),
-  mentoringListing: () =>
-    import('../ui/screens/MentoringScreens/mentoring_listing_screen').then((m) => m.MentoringListing),
-  marketingListing: () =>
-    import('../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen').then(
-      (m) => m.MarketingListing,
-    ),
-  toolsAndTrainingResultPage: () =>
-    import('../ui/screens/ToolsAndTrainingScreen/tt_listing_screen').then((m) => m.ToolsTrainingListing),
+  productList: () => fetchCode().then((m) => m.productListing),
+  mentoringListing: () => fetchCode().then((m) => m.MentoringListing),
+  marketingListing: () => fetchCode().then((m) => m.MarketingListing),
+  toolsAndTrainingResultPage: () => fetchCode().then((m) => m.ToolsTrainingListing),
 };
 
 /** The fetch of a listing's code; none for any other screen. */

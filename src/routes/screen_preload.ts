@@ -1,6 +1,7 @@
 // The code of a screen outside the first load, asked for ahead of its opening. The route table hands in
 // how each screen's code is fetched, so that the home screen can ask for it without importing the table.
 // The listings' code can be asked for before the route table has arrived (listing_screens.ts).
+import { withScreenTexts } from '../generated/l10n';
 import { listingLoader } from './listing_screens';
 import type { RouteName } from './route_names';
 
@@ -13,8 +14,11 @@ export function setPreload(name: RouteName, preload: () => Promise<void>): void 
 
 const ignore = () => undefined;
 
+// With the screens' texts, as the route table's fetch does: a listing opened waits for both, and texts
+// asked for only at the opening are a round of fetches after the code.
 function early(name: RouteName): Promise<void> | undefined {
-  return listingLoader(name)?.().then(ignore, ignore);
+  const load = listingLoader(name);
+  return load && withScreenTexts(load)().then(ignore, ignore);
 }
 
 /** Fetches the screens' code (once; a failed fetch is tried again); never rejects. */

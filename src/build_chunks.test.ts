@@ -1,0 +1,70 @@
+// The built app's chunks: the first load stays as it is, and what a tile's tap needs next comes in few files.
+import { build, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+type Chunk = Rolldown.OutputChunk;
+
+// The listing path in files (scripts and styles): it was 45 before the listings came behind one import.
+const TAP_PATH_MAX_FILES = 24;
+
+let chunks: Chunk[] = [];
+const byModule = (file: string) => {
+  const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(file));
+  if (!chunk) throw new Error(`no chunk for ${file}`);
+  return chunk;
+};
+const byFile = (file: string) => chunks.find((c) => c.fileName === file)!;
+
+/** The chunks `roots` import statically, themselves included. */
+function closure(roots: Chunk[]): Set<Chunk> {
+  const found = new Set<Chunk>();
+  const stack = [...roots];
+  while (stack.length) {
+    const chunk = stack.pop()!;
+    if (found.has(chunk)) continue;
+    found.add(chunk);
+    stack.push(...chunk.imports.map(byFile));
+  }
+  return found;
+}
+const modulesOf = (set: Iterable<Chunk>) => [...set].flatMap((c) => Object.keys(c.modules));
+
+beforeAll(async () => {
+  const output = (await build({
+    mode: 'test',
+    logLevel: 'silent',
+    build: { write: false },
+  })) as Rolldown.RolldownOutput;
+  chunks = output.output.filter((item): item is Chunk => item.type === 'chunk');
+}, 60000);
+
+describe('the built chunks', () => {
+  it('keep the first load to the entry, the app and the view library, without any screen after the home screen', () => {
+    const firstLoad = closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
+    expect([...firstLoad].map((c) => c.name).sort()).toEqual(['app_start', 'client', 'index']);
+    const screens = modulesOf(firstLoad).filter((id) =>
+      /src[\\/](routes[\\/](router_shell|tap_code|screen_table)|ui[\\/]screens[\\/].*(listing|detail))/i.test(
+        id,
+      ),
+    );
+    expect(screens).toEqual([]);
+  });
+
+  it('bring the router, the listings and their texts in a few files outside the first load', () => {
+    const firstLoad = closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
+    const tap = [
+      ...closure([byModule('src/routes/tap_code.ts'), byModule('src/generated/screen_texts.ts')]),
+    ].filter((c) => !firstLoad.has(c));
+    const files = tap.flatMap((c) => [c.fileName, ...(c.viteMetadata?.importedCss ?? [])]);
+    expect(files.length).toBeLessThanOrEqual(TAP_PATH_MAX_FILES);
+    const modules = modulesOf(tap);
+    for (const screen of [
+      'router_shell.tsx',
+      'product_listing.tsx',
+      'tt_listing_screen.tsx',
+      'listing_requests.ts',
+    ]) {
+      expect(modules.some((id) => id.endsWith(screen))).toBe(true);
+    }
+  });
+});
