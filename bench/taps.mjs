@@ -56,9 +56,21 @@ async function open(browser, side, { slow }) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
+  // On the slow network, every request with its start (wall clock, ms) and encoded size once finished.
+  const requests = new Map();
+  if (slow) {
+    cdp.on('Network.requestWillBeSent', (e) =>
+      requests.set(e.requestId, { at: e.wallTime * 1000, bytes: 0 }),
+    );
+    cdp.on('Network.loadingFinished', (e) => {
+      const request = requests.get(e.requestId);
+      if (request) request.bytes = e.encodedDataLength;
+    });
+  }
   await page.goto(side.url, { waitUntil: 'commit' });
-  await page.waitForFunction(tilesVisible, undefined, { polling: 'raf', timeout: 60_000 });
-  return { context, page, cdp };
+  const visible = await page.waitForFunction(tilesVisible, undefined, { polling: 'raf', timeout: 60_000 });
+  const visibleAt = (await page.evaluate(() => performance.timeOrigin)) + (await visible.jsonValue());
+  return { context, page, cdp, requests, visibleAt };
 }
 
 /** With the code loaded: tile tap → first card, then card tap → detail content. */
@@ -73,12 +85,20 @@ async function loadedTaps(browser, side) {
   return { firstCard, detail };
 }
 
-/** On the slow network, the tile tapped in the frame the tiles show. */
+/**
+ * On the slow network, the tile tapped in the frame the tiles show; with the files (and their kB) that
+ * the page asked for from the tiles' showing to the first card, which the tap waits for.
+ */
 async function slowTap(browser, side) {
-  const { context, page } = await open(browser, side, { slow: true });
+  const { context, page, requests, visibleAt } = await open(browser, side, { slow: true });
   const firstCard = await tapUntil(page, side.tile(page), side.card);
+  const after = [...requests.values()].filter((request) => request.at >= visibleAt);
   await context.close();
-  return firstCard;
+  return {
+    firstCard,
+    files: after.length,
+    kB: after.reduce((sum, request) => sum + request.bytes, 0) / 1000,
+  };
 }
 
 /** The stand-in's answers to the app's first listing page and first card, for the reference to fetch. */
@@ -112,7 +132,13 @@ try {
   for (let i = 0; i < CYCLES; i++) {
     const cycle = {};
     for (const [name, side] of Object.entries(sides)) {
-      cycle[name] = { ...(await loadedTaps(browser, side)), slowFirstCard: await slowTap(browser, side) };
+      const slow = await slowTap(browser, side);
+      cycle[name] = {
+        ...(await loadedTaps(browser, side)),
+        slowFirstCard: slow.firstCard,
+        slowFiles: slow.files,
+        slowKB: slow.kB,
+      };
     }
     cycles.push(cycle);
   }
@@ -133,6 +159,10 @@ try {
     ratio: Object.fromEntries(Object.keys(keys).map((key) => [key, spread(ratios(key))])),
     appMsMedian: Object.fromEntries(Object.keys(keys).map((key) => [key, ms('app', key)])),
     referenceMsMedian: Object.fromEntries(Object.keys(keys).map((key) => [key, ms('reference', key)])),
+    // What the slow tap waits for: the requests from the tiles' showing to the first card.
+    slowFetched: Object.fromEntries(
+      Object.keys(sides).map((side) => [side, { files: ms(side, 'slowFiles'), kB: ms(side, 'slowKB') }]),
+    ),
     samples: cycles.map((c) => ({
       app: Object.fromEntries(Object.entries(c.app).map(([k, v]) => [k, round(v)])),
       reference: Object.fromEntries(Object.entries(c.reference).map(([k, v]) => [k, round(v)])),
@@ -148,6 +178,10 @@ try {
       `${line(name, taps.ratio[key])}   app ${taps.appMsMedian[key]} ms, reference ${taps.referenceMsMedian[key]} ms`,
     );
   }
+  const fetched = ({ files, kB }) => `${files} files, ${kB} kB`;
+  console.log(
+    `${''.padEnd(22)} fetched after the tiles show: app ${fetched(taps.slowFetched.app)}, reference ${fetched(taps.slowFetched.reference)}`,
+  );
 } finally {
   stopServers();
 }

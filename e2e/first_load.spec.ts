@@ -3,10 +3,10 @@ import { seriousViolations } from './accessibility';
 import { shot } from './page_checks';
 import { clearJournal } from './helpers';
 
-// Code that only later screens need, and the router, which comes once the tiles are painted: none of it
-// may be asked for before the home tiles show.
+// Code that only later screens need, and the router with the listings, which come once the tiles are
+// painted: none of it may be asked for before the home tiles show.
 const laterCode =
-  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu|router_shell|screen_table)-/;
+  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu|tap_code|screen_table)-/;
 
 // Strings only the tab, tab bar and back-button elements carry (their events and a class of their own).
 const unusedToolkit = /ionTabButtonClick|ionTabBarChanged|back-button-has-icon-only/;
@@ -82,25 +82,24 @@ test('the home tiles come without the later screens’ code; the drawer and the 
   await shot(page, 'chooser');
 });
 
-test('the four listings’ code is asked for once the tiles show, without waiting for the router’s', async ({
+test('the router’s and the four listings’ code and the screens’ texts are all asked for once the tiles show, before any arrives', async ({
   page,
 }) => {
   let release!: () => void;
-  const routerHeld = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/router_shell-[^/]+\.js$/, async (route) => {
-    await routerHeld;
+  const codeHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/tap_code-[^/]+\.js$/, async (route) => {
+    await codeHeld;
     await route.continue();
   });
-  const listings =
-    /\/assets\/(product_listing|mentoring_listing_screen|MarketingListScreen|tt_listing_screen)-/;
+  const tapCode = /\/assets\/(tap_code|screen_texts)-/;
   const asked = new Set<string>();
   page.on('request', (request) => {
-    const name = listings.exec(new URL(request.url()).pathname)?.[1];
+    const name = tapCode.exec(new URL(request.url()).pathname)?.[1];
     if (name) asked.add(name);
   });
   await page.goto('/');
   await expect(tile(page, 'Funding')).toBeVisible();
-  await expect.poll(() => asked.size).toBe(4);
+  await expect.poll(() => [...asked].sort()).toEqual(['screen_texts', 'tap_code']);
   release();
   await tile(page, 'Funding').click();
   await expect(page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first()).toBeVisible();

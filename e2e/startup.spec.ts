@@ -136,18 +136,22 @@ test('the first home screen goes over to the router: one set of tiles, a tap at 
 test('router code that fails to arrive: a tap gets the error page, whose retry fetches it and goes on', async ({
   page,
 }) => {
-  let asked = 0;
-  await page.route(/\/assets\/router_shell-[^/]+\.js$/, (route) => {
-    asked += 1;
-    return asked === 1 ? route.abort('internetdisconnected') : route.continue();
+  // The router comes in one chunk with the listings; every fetch of it fails until the retry.
+  let arrives = false;
+  let fetchedOnRetry = 0;
+  await page.route(/\/assets\/tap_code-[^/]+\.js$/, (route) => {
+    if (!arrives) return route.abort('internetdisconnected');
+    fetchedOnRetry += 1;
+    return route.continue();
   });
   await page.goto('/');
   await tile(page, 'Mentoring').click();
   await expect(page.getByText('Please Try Again')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  arrives = true;
   await page.getByText('Please Try Again').click();
   await expect(page).toHaveURL(/\/mentoringListing$/);
-  expect(asked).toBe(2);
+  expect(fetchedOnRetry).toBe(1);
   await page.goBack();
   await expect(page.locator('ion-router-outlet .chooser-tile')).toHaveCount(4);
   await expect(page.getByText('Please Try Again')).toHaveCount(0);
