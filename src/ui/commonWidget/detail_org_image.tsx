@@ -2,7 +2,7 @@
 // a spinner while loading and the placeholder when the picture cannot be had. The address passes the
 // same check as the cards' pictures; a refused one gets the placeholder and is never fetched.
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { SpriteIcon } from './icon_sprite';
 import { progressBar } from '../../utils/common_progress';
 import { debugPrint } from '../../utils/logging';
 import { checkWebAddress } from '../../utils/safe_url';
@@ -53,10 +53,9 @@ export function DetailOrgImage({ url, alt = '' }: DetailOrgImageProps) {
       )}
       {current === 'loading' && <span className="detail-org-image-loading">{progressBar}</span>}
       {current === 'error' && (
-        <IonIcon
+        <SpriteIcon
           className="detail-org-image-error"
           icon={detailIcon('assets/images/mentorname_place_holder.svg')}
-          aria-hidden="true"
         />
       )}
     </div>

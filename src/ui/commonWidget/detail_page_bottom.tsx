@@ -1,7 +1,7 @@
 // Builders of the detail pages' rows: a paragraph text, and an information row (icon, label, value)
 // that may be a link.
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { SpriteIcon } from './icon_sprite';
 import type { FontWeight } from '../../data/model/org_details';
 import { detailIcon } from './detail_icons';
 import { openWebPage } from './detail_links';
@@ -34,7 +34,7 @@ export function InfoRow({ image, title, value, onTap, always = false }: InfoRowP
   if (!always && value.trim() === '') return null;
   const body = (
     <>
-      <IonIcon className="detail-info-icon" icon={detailIcon(image)} aria-hidden="true" />
+      <SpriteIcon className="detail-info-icon" icon={detailIcon(image)} />
       <span className="detail-info-column">
         <span className="detail-info-label">{title}</span>
         {webLength(value)}

@@ -21,6 +21,7 @@ import {
   time,
   wallet,
 } from 'ionicons/icons';
+import { iconSymbol } from '../commonWidget/icon_sprite';
 import './listing_cards.css';
 
 const ICONS: Readonly<Record<string, string>> = {
@@ -46,38 +47,13 @@ const ICONS: Readonly<Record<string, string>> = {
 };
 
 const UNTINTED = '#5f6368';
-const SVG_NS = 'http://www.w3.org/2000/svg';
 
 // The icons live once in the document as symbols; each card refers to them. An inline SVG takes its tint
 // from its fill and, unlike a CSS mask, costs no layer of its own, which keeps long lists cheap to paint.
-let sprite: SVGSVGElement | null = null;
-const symbolIds = new Map<string, string>();
-
 function symbolOf(name: string): string {
-  const known = symbolIds.get(name);
-  if (known !== undefined) return known;
   const icon = ICONS[name];
   if (icon === undefined) throw new Error(`No such icon: ${name}`);
-  if (!sprite) {
-    sprite = document.createElementNS(SVG_NS, 'svg');
-    sprite.setAttribute('aria-hidden', 'true');
-    sprite.style.display = 'none';
-    document.body.appendChild(sprite);
-  }
-  const id = `asset-icon-${symbolIds.size}`;
-  // The icon set's own markup, built in: a viewBox and its shapes.
-  const markup = new DOMParser().parseFromString(
-    icon.replace(/^data:image\/svg\+xml;utf8,/, ''),
-    'image/svg+xml',
-  );
-  const symbol = document.createElementNS(SVG_NS, 'symbol');
-  symbol.id = id;
-  symbol.setAttribute('viewBox', markup.documentElement.getAttribute('viewBox') ?? '0 0 512 512');
-  for (const shape of Array.from(markup.documentElement.children))
-    symbol.appendChild(document.importNode(shape, true));
-  sprite.appendChild(symbol);
-  symbolIds.set(name, id);
-  return id;
+  return iconSymbol(icon);
 }
 
 export interface AssetIconProps {

@@ -1,7 +1,8 @@
 // What the four detail pages share: the item request in the current language, the answer shown, the
 // page frame under the back toolbar, and the icon line.
 import { useMemo, useState, type ReactNode } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { SpriteIcon } from '../commonWidget/icon_sprite';
 import type { Fields, RecordOf, RecordType } from '../../data/model/record';
 import { localeToString } from '../../generated/l10n';
 import { isFailedAnswer } from '../../network/start_requests';
@@ -104,7 +105,7 @@ export function MentorInfo({ icon, text, lines = 2, className }: MentorInfoProps
   if (!isShownText(text)) return null;
   return (
     <div className={className ? `detail-icon-line ${className}` : 'detail-icon-line'}>
-      <IonIcon className="detail-icon-line-icon" icon={detailIcon(icon)} aria-hidden="true" />
+      <SpriteIcon className="detail-icon-line-icon" icon={detailIcon(icon)} />
       <span className="detail-icon-line-text" style={{ WebkitLineClamp: lines }}>
         {text}
       </span>
@@ -116,7 +117,7 @@ export function MentorInfo({ icon, text, lines = 2, className }: MentorInfoProps
 export function BuiltInPicture({ icon, size }: { icon: string; size: number }) {
   return (
     <div className="detail-built-in-picture">
-      <IonIcon icon={detailIcon(icon)} style={{ fontSize: size }} aria-hidden="true" />
+      <SpriteIcon icon={detailIcon(icon)} style={{ fontSize: size }} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 // The toolbar of the listings (drawer button, logo, filter button) and, in its back form, of the pages
 // opened from them (back arrow and logo).
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { pop, replaceAllWith } from '../../../routes/navigation';
 import { useArrived, type Arrival } from '../../../utils/code_arrival';
@@ -15,6 +14,7 @@ import type { FrameKey } from '../../commonWidget/page_frame';
 import { AppBarFilterBottomSheet, FilterSheetContext, useFilterSheet } from './appbar_filter_bottom_sheet';
 import '../../commonWidget/toolbar.css';
 import { SplashLogo } from '../../commonWidget/splash_logo';
+import { SpriteIcon } from '../../commonWidget/icon_sprite';
 // Inlined with the toolbar, the logo drawn from the page's sprite: the toolbar stands over the error
 // page too, when the phone is offline and no image file can be fetched.
 import slidersIcon from '../../../assets/images/slidersIcon.svg?inline';
@@ -73,7 +73,7 @@ export function FilterToolbar({ frameKey, sheet: sheetCode, back }: FilterToolba
     <header className="app-toolbar filter-toolbar">
       {back ? (
         <button type="button" className="icon-button toolbar-back" aria-label={names.back} onClick={onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <SpriteIcon icon={arrowBack} />
         </button>
       ) : (
         <button
@@ -82,7 +82,7 @@ export function FilterToolbar({ frameKey, sheet: sheetCode, back }: FilterToolba
           aria-label={names.openMenu}
           onClick={() => frameKey?.current?.openDrawer()}
         >
-          <IonIcon icon={menu} aria-hidden="true" />
+          <SpriteIcon icon={menu} />
         </button>
       )}
       <div className="toolbar-logo">

@@ -1,6 +1,6 @@
 // The tools and training item's page: its picture, title line and seven sections.
 import { toolsItem } from '../detail_requests';
-import { IonIcon } from '@ionic/react';
+import { SpriteIcon } from '../../commonWidget/icon_sprite';
 import { ToolsAndTrainingDetailsResponseModel } from '../../../data/model/response/ToolsTrainingResponseModels/tools_training_details_response';
 import { S } from '../../../generated/l10n';
 import { detailIcon } from '../../commonWidget/detail_icons';
@@ -36,7 +36,7 @@ function Section({ heading, icon, value, lines, onTap }: SectionProps) {
   return (
     <section className={icon ? 'tools-section tools-section-icon' : 'tools-section'}>
       <p className="tools-section-heading">
-        {icon && <IonIcon className="tools-section-icon-mark" icon={detailIcon(icon)} aria-hidden="true" />}
+        {icon && <SpriteIcon className="tools-section-icon-mark" icon={detailIcon(icon)} />}
         {heading}
       </p>
       {onTap ? (
@@ -86,11 +86,7 @@ export function ToolsAndTrainingResultDetailsScreen({
         />
         {shownTitle !== '' && (
           <div className="tools-title-line">
-            <IonIcon
-              className="tools-title-icon"
-              icon={detailIcon('assets/images/SVG/geography.svg')}
-              aria-hidden="true"
-            />
+            <SpriteIcon className="tools-title-icon" icon={detailIcon('assets/images/SVG/geography.svg')} />
             <h1 className="tools-title">{title}</h1>
           </div>
         )}
