@@ -458,3 +458,30 @@ test('funding: a blank text hides its heading and keeps a 5 px gap of its own', 
   expect((await rows.first().boundingBox())?.height).toBe(5);
   await shot(page, 'funding-detail-blank-text');
 });
+
+test('a card opens its page fetching no toolkit code and no font; the rupee sign of English texts never fetches the Devanagari faces, which Hindi pages get', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  // The home screen fetches the faces an opened page draws its amounts with, at idle.
+  await page.waitForFunction(() =>
+    ['400 1em Roboto', '700 1em Roboto'].every((font) => document.fonts.check(font, '\u20b9')),
+  );
+  await page.getByRole('button', { name: tiles.funding[0], exact: true }).click();
+  await expect(shownPage(page).locator('.listing-card-tappable').first()).toBeVisible();
+  const before = fetched.length;
+  const scheme = await openCard(page, 0);
+  await expect(paragraphs(scheme).nth(1)).toContainText('\u20b9');
+  await expect(infoLabels(scheme).first()).toBeVisible();
+  // Neither the toolkit's transition code nor a font: the page's own code may still be on its way.
+  expect(fetched.slice(before).filter((path) => /\/assets\/p-|\.woff2$/.test(path))).toEqual([]);
+  const devanagari = () => fetched.filter((path) => path.includes('noto-sans-devanagari'));
+  expect(devanagari()).toEqual([]);
+
+  await back(page);
+  await openListing(page, 'funding', 'hi');
+  await openCard(page, 0);
+  await expect.poll(devanagari).not.toEqual([]);
+});

@@ -44,6 +44,10 @@ function sendListingAhead(route: ListingRoute): void {
 }
 
 const CARD_FONT = '500 1em Roboto';
+// The detail pages' two weights in Roboto's extended Latin, which has the rupee sign of the offers'
+// amounts: fetched here, they are not a relayout of the whole document while a detail page opens.
+const DETAIL_FONTS = ['400 1em Roboto', '700 1em Roboto'];
+const RUPEE_SIGN = '\u20b9';
 
 // The failure values a request gives when the providers' code cannot be fetched (offline), fetched a
 // while after the listings' code so that they are at hand when a listing is opened offline.
@@ -219,6 +223,7 @@ function ChooserScreenState() {
       void loadDrawer().catch(() => undefined);
       // The cards' weight, so that their text does not change font once they show.
       void document.fonts?.load(CARD_FONT).catch(() => undefined);
+      for (const font of DETAIL_FONTS) void document.fonts?.load(font, RUPEE_SIGN).catch(() => undefined);
     });
   }, []);
 
