@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { shot } from './page_checks';
 import { backend, clearJournal, journal } from './helpers';
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -148,6 +149,7 @@ test('router code that fails to arrive: a tap gets the error page, whose retry f
   await tile(page, 'Mentoring').click();
   await expect(page.getByText('Please Try Again')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  await shot(page, 'tap-code-failed');
   arrives = true;
   await page.getByText('Please Try Again').click();
   await expect(page).toHaveURL(/\/mentoringListing$/);

@@ -4,8 +4,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 type Chunk = Rolldown.OutputChunk;
 
-// The listing path in files (scripts and styles): it was 45 before the listings came behind one import.
-const TAP_PATH_MAX_FILES = 24;
+// The files a tile's tap waits for (scripts and styles): some 45 while the router and each listing came
+// behind imports of their own, 18 since they come behind one. The rest are modules the listings share
+// with the start-up's other fetches (the drawer, the language menu, the listing's request).
+const TAP_PATH_MAX_FILES = 20;
 
 let chunks: Chunk[] = [];
 const byModule = (file: string) => {
