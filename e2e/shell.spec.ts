@@ -106,9 +106,19 @@ test('offline, a screen whose code has not arrived shows the error page, and a t
   page,
   context,
 }) => {
+  // The listings' code (with the router's) is held until the phone is offline, so that it has not
+  // arrived when the tap comes; once online again it arrives.
+  let online = false;
+  let wentOffline!: () => void;
+  const offline = new Promise<void>((resolve) => (wentOffline = resolve));
+  await page.route(/\/assets\/tap_code-[^/]+\.js$/, async (route) => {
+    if (!online) await offline;
+    return online ? route.continue() : route.abort('internetdisconnected');
+  });
   await page.goto('/');
   await expect(tile(page, 'Marketing')).toBeVisible();
   await context.setOffline(true);
+  wentOffline();
   await tile(page, 'Marketing').click();
   await expect(page.getByText('Please Try Again')).toBeVisible();
   // The error page's picture is part of the first load: offline it is still drawn.
@@ -120,6 +130,7 @@ test('offline, a screen whose code has not arrived shows the error page, and a t
     )
     .toBe(true);
   await context.setOffline(false);
+  online = true;
   await page.getByText('Please Try Again').click();
   await expect(page.getByText(marketingBanner)).toBeVisible();
 });
