@@ -51,9 +51,9 @@ describe('listing cards', () => {
   });
 
   it.each([
-    ['arrives', 0, 'with the sent item'],
-    ['cannot be fetched at first (offline)', 1, 'asking for its item itself'],
-  ])('a detail page whose code %s opens once it is in, %s', async (_case, failures, shows) => {
+    ['arrives', 'with the sent item', 0],
+    ['cannot be fetched at first (offline)', 'asking for its item itself', 1],
+  ])('a detail page whose code %s opens once it is in, %s', async (_case, shows, failures) => {
     let left = failures;
     const Page = ({ id, sentItem }: { id: number; sentItem?: Promise<unknown> }) => (
       <p>{`page ${id} ${sentItem ? 'with the sent item' : 'asking for its item itself'}`}</p>
