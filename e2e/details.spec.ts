@@ -471,6 +471,9 @@ test('a card opens its page fetching no toolkit code and no font; the rupee sign
   );
   await page.getByRole('button', { name: tiles.funding[0], exact: true }).click();
   await expect(shownPage(page).locator('.listing-card-tappable').first()).toBeVisible();
+  // The listing fetches the code of its pages and sheet once its first cards are in (the toolkit's sheet
+  // with it): a tap from then on, as a user's comes, fetches none of that.
+  await page.waitForFunction(() => customElements.get('ion-modal') !== undefined);
   const before = fetched.length;
   const scheme = await openCard(page, 0);
   await expect(paragraphs(scheme).nth(1)).toContainText('\u20b9');

@@ -244,6 +244,8 @@ test('mentor sheet: its three sections, a tick reaches the fresh listing', async
 
 test('offline the sheet shows the error page; its tap restarts at the splash', async ({ page, context }) => {
   await openListing(page, 'Funding');
+  // The sheet's code is fetched once the first cards are in: at hand, as it is on a phone.
+  await page.waitForFunction(() => customElements.get('ion-modal') !== undefined);
   await context.setOffline(true);
   await current(page)
     .getByRole('button', { name: /^(Filter|फ़िल्टर)$/ })

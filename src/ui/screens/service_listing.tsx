@@ -22,7 +22,7 @@ import { afterPaint } from '../commonWidget/menu_request';
 import { PagedList } from '../commonWidget/paged_list';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { ScreenTitle } from '../commonWidget/screen_title';
-import { FilterToolbar } from './NewFilter/filter_toolbar';
+import { FilterToolbar, preloadFilterSheet } from './NewFilter/filter_toolbar';
 import type { NewContactUsProps } from './new_contactus_screen';
 import { pageQuery, readDuration, sendPage, type ListingRequest } from './listing_requests';
 import './service_listing.css';
@@ -84,6 +84,7 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
   useEffect(() => () => laterCode.current?.(), []);
   const fetchLaterCode = useCallback(() => {
     laterCode.current ??= whenIdle(() => {
+      void preloadFilterSheet();
       void filterSheet.preload();
       void Card.preloadDetail();
     });

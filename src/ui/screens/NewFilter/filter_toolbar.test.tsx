@@ -1,36 +1,45 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { arrival } from '../../../utils/code_arrival';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FrameKey, FrameState } from '../../commonWidget/page_frame';
 import { AppBarFilterBottomSheet } from './appbar_filter_bottom_sheet';
-import { FilterToolbar } from './filter_toolbar';
+import { FilterToolbar, preloadFilterSheet } from './filter_toolbar';
 
 const calls = vi.hoisted(() => [] as string[]);
+const modalGate = vi.hoisted(() => {
+  let open = () => {};
+  const arrived = new Promise<void>((resolve) => (open = resolve));
+  return { arrived, open: () => open() };
+});
 vi.mock('../../../routes/navigation', () => ({
   pop: () => calls.push('pop'),
   replaceAllWith: (target: string) => calls.push(`replaceAllWith ${target}`),
 }));
 // jsdom cannot present Ionic overlays; the sheet's own behaviour is not under test here.
-vi.mock('../../commonWidget/overlay_modal', () => ({
-  Modal: ({
-    isOpen,
-    onDidDismiss,
-    children,
-  }: {
-    isOpen: boolean;
-    onDidDismiss: () => void;
-    children: ReactNode;
-  }) =>
-    isOpen ? (
-      <div role="dialog">
-        {children}
-        <button type="button" onClick={onDidDismiss}>
-          Close sheet
-        </button>
-      </div>
-    ) : null,
-}));
+vi.mock('../../commonWidget/overlay_modal', async () => {
+  // Its code arrives when the first test says so.
+  await modalGate.arrived;
+  return {
+    Modal: ({
+      isOpen,
+      onDidDismiss,
+      children,
+    }: {
+      isOpen: boolean;
+      onDidDismiss: () => void;
+      children: ReactNode;
+    }) =>
+      isOpen ? (
+        <div role="dialog">
+          {children}
+          <button type="button" onClick={onDidDismiss}>
+            Close sheet
+          </button>
+        </div>
+      ) : null,
+  };
+});
 
 function frameWith(open = true): FrameKey {
   const state: FrameState = {
@@ -78,7 +87,34 @@ function arriving() {
   };
 }
 
+// First: the toolkit's sheet is fetched once for the whole file.
+describe("presses before the sheet's own code is in", () => {
+  it("open the shown listing's sheet once it arrives, once; a listing covered meanwhile stays closed", async () => {
+    mounts.mockClear();
+    const sheet = await arrived(CountedSheet);
+    render(<FilterToolbar back={false} frameKey={frameWith()} sheet={sheet} />);
+    const covered = render(<FilterToolbar back={false} frameKey={frameWith()} sheet={sheet} />);
+    const [shown, hidden] = screen.getAllByRole('button', { name: 'Filter' });
+    fireEvent.click(shown);
+    fireEvent.click(shown);
+    fireEvent.click(hidden);
+    covered.container.classList.add('ion-page-hidden');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => {
+      modalGate.open();
+      await preloadFilterSheet();
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('filter toolbar', () => {
+  beforeAll(async () => {
+    modalGate.open();
+    await preloadFilterSheet();
+  });
+
   it('back form: back arrow and logo only; the arrow closes the drawer, then the page', () => {
     render(<FilterToolbar back frameKey={frameWith()} />);
     expect(button('Open menu')).toBeNull();

@@ -1,12 +1,12 @@
 // The toolbar of the listings (drawer button, logo, filter button) and, in its back form, of the pages
 // opened from them (back arrow and logo).
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { pop, replaceAllWith } from '../../../routes/navigation';
-import { useArrived, type Arrival } from '../../../utils/code_arrival';
+import { arrival, useArrived, type Arrival } from '../../../utils/code_arrival';
 import { centredProgressBar } from '../../../utils/common_progress';
 import { SomethingWentWrong } from '../../../utils/error_page';
-import { debugPrint } from '../../../utils/logging';
+import { debugPrint, printError } from '../../../utils/logging';
 import { S } from '../../../generated/l10n';
 import { useAppLocale } from '../../../language/language_change_provider';
 import { toolkitTexts } from '../../../language/toolkit_texts';
@@ -18,7 +18,12 @@ import { SpriteIcon } from '../../commonWidget/icon_sprite';
 // Inlined with the toolbar, the logo drawn from the page's sprite: the toolbar stands over the error
 // page too, when the phone is offline and no image file can be fetched.
 import slidersIcon from '../../../assets/images/slidersIcon.svg?inline';
-import { Modal } from '../../commonWidget/overlay_modal';
+
+// The toolkit's sheet comes in a chunk of its own: the listing's first cards do without it.
+const sheetModal = arrival(() => import('../../commonWidget/overlay_modal').then((m) => m.Modal));
+
+/** Fetches the filter sheet's own code ahead of a press; never rejects. */
+export const preloadFilterSheet = sheetModal.preload;
 
 export interface FilterToolbarProps {
   frameKey?: FrameKey | null;
@@ -54,6 +59,8 @@ export function FilterToolbar({ frameKey, sheet: sheetCode, back }: FilterToolba
   const names = toolkitTexts();
   const [sheet, setSheet] = useState<ReactNode>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [Modal, setModal] = useState(() => sheetModal.current());
+  const header = useRef<HTMLElement>(null);
 
   const onBack = () => {
     const frame = frameKey?.current ?? null;
@@ -67,10 +74,29 @@ export function FilterToolbar({ frameKey, sheet: sheetCode, back }: FilterToolba
     // Built anew on every press.
     setSheet(<SheetOnArrival code={sheetCode} />);
     setSheetOpen(true);
+    if (Modal) return;
+    // Opened as the sheet's code arrives, however many presses came meanwhile, unless the listing is no
+    // longer the page shown by then.
+    void sheetCode.preload();
+    sheetModal.fetch().then(
+      (arrived) => {
+        const bar = header.current;
+        if (!bar?.isConnected || bar.closest('.ion-page-hidden')) {
+          setSheetOpen(false);
+          setSheet(null);
+        }
+        setModal(() => arrived);
+      },
+      (error: unknown) => {
+        printError(`The filter sheet could not be loaded: ${String(error)}`);
+        setSheetOpen(false);
+        setSheet(null);
+      },
+    );
   };
 
   return (
-    <header className="app-toolbar filter-toolbar">
+    <header ref={header} className="app-toolbar filter-toolbar">
       {back ? (
         <button type="button" className="icon-button toolbar-back" aria-label={names.back} onClick={onBack}>
           <SpriteIcon icon={arrowBack} />
@@ -100,7 +126,7 @@ export function FilterToolbar({ frameKey, sheet: sheetCode, back }: FilterToolba
           <img src={slidersIcon} width={20} height={20} alt="" />
         </button>
       )}
-      {!back && (
+      {!back && Modal && (
         <Modal
           isOpen={sheetOpen}
           onDidDismiss={() => {
