@@ -13,20 +13,59 @@ function onIdle(run: () => void): () => void {
 
 // What a tap needs next, fetched first after the first screen's paint: idle work waits until it is in.
 let first: Promise<unknown> | null = null;
+let firstIn = false;
 
-/** Runs `run` once the page is idle and what comes first (see fetchFirst) is in; the result cancels it. */
+// A tapped page on its way: idle work would take the network and the CPU from its first content, so it
+// waits until the page has painted that content (releaseTapHold), or at most this long.
+const TAP_HOLD_MAX_MS = 4000;
+let tapHold: { done: Promise<void>; release: () => void } | null = null;
+
+/** What idle work must wait for before it runs, if anything. */
+function gate(): Promise<unknown> | null {
+  if (first && !firstIn) return first;
+  return tapHold?.done ?? null;
+}
+
+/**
+ * Runs `run` once the page is idle, what comes first (see fetchFirst) is in and no tapped page is on its
+ * way; the result cancels it.
+ */
 export function whenIdle(run: () => void): () => void {
   let live = true;
-  let cancel = onIdle(() => {
-    if (!first) return run();
-    void first.then(() => {
-      if (live) cancel = onIdle(run);
+  const attempt = () => {
+    const waiting = gate();
+    if (!waiting) return run();
+    void waiting.then(() => {
+      if (live) cancel = onIdle(attempt);
     });
-  });
+  };
+  let cancel = onIdle(attempt);
   return () => {
     live = false;
     cancel();
   };
+}
+
+/** A tap is opening a page: idle work waits until releaseTapHold, or TAP_HOLD_MAX_MS at most. */
+export function holdIdleForTap(): void {
+  if (tapHold) return;
+  let release: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (release = resolve));
+  const timer = setTimeout(releaseTapHold, TAP_HOLD_MAX_MS);
+  tapHold = {
+    done,
+    release: () => {
+      clearTimeout(timer);
+      release();
+    },
+  };
+}
+
+/** The tapped page has painted its first content (or given up): idle work may go on. */
+export function releaseTapHold(): void {
+  const hold = tapHold;
+  tapHold = null;
+  hold?.release();
 }
 
 /**
@@ -34,7 +73,12 @@ export function whenIdle(run: () => void): () => void {
  * `load` never rejects.
  */
 export function fetchFirst(load: () => Promise<void>): void {
-  first = new Promise<void>((resolve) => afterNextPaint(() => void load().then(resolve)));
+  const loading = new Promise<void>((resolve) => afterNextPaint(() => void load().then(resolve)));
+  first = loading;
+  firstIn = false;
+  void loading.then(() => {
+    if (first === loading) firstIn = true;
+  });
 }
 
 /** Runs `run` right after the next frame has been painted; the result cancels it. */

@@ -15,7 +15,7 @@ import { reloadStoredLanguageTexts } from '../../utils/language_functions';
 import { Toolbar } from '../commonWidget/common_toolbar';
 import { useMenuRequest } from '../commonWidget/menu_request';
 import { lazyScreen } from '../../routes/lazy_screen';
-import { afterNextPaint, fetchFirst, whenIdle } from '../../utils/idle';
+import { afterNextPaint, fetchFirst, holdIdleForTap, whenIdle } from '../../utils/idle';
 import { showPage } from '../../utils/ionic_internals';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { ScreenTitle } from '../commonWidget/screen_title';
@@ -266,6 +266,7 @@ function ChooserScreenState() {
                 // A press raises the tile's code to the front, if it is not in yet.
                 onPointerDown={() => void preloadScreens([item.route])}
                 onClick={() => {
+                  holdIdleForTap();
                   sendListingAhead(item.route);
                   pushNamed(item.route);
                 }}

@@ -14,7 +14,7 @@ import { pushScreen } from '../../routes/navigation';
 import { raisedButtonStyle } from '../../utils/button_styles';
 import { progressBar } from '../../utils/common_progress';
 import type { Arrival } from '../../utils/code_arrival';
-import { whenIdle } from '../../utils/idle';
+import { afterNextPaint, releaseTapHold, whenIdle } from '../../utils/idle';
 import { debugPrint, printWarning } from '../../utils/logging';
 import { AssetIcon } from '../list_item/card_icons';
 import type { ListingCard } from '../list_item/listing_cards';
@@ -81,7 +81,13 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
 
   // What a further tap needs (the filter sheet, the detail page) is fetched once the first cards are in.
   const laterCode = useRef<(() => void) | null>(null);
-  useEffect(() => () => laterCode.current?.(), []);
+  useEffect(
+    () => () => {
+      laterCode.current?.();
+      releaseTapHold();
+    },
+    [],
+  );
   const fetchLaterCode = useCallback(() => {
     laterCode.current ??= whenIdle(() => {
       void preloadFilterSheet();
@@ -103,6 +109,8 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
       if (searching) printWarning(`searchTextFilterPage ---> ${n}`);
       else debugPrint('Search TEXT:', searchText);
       const answer = await sendPage(route, request(await pageQuery(n, searchText ?? '', duration)));
+      // The tile's tap held idle work back until these first cards (or the failure view) are painted.
+      afterNextPaint(releaseTapHold);
       if (searching) await sleep(SEARCH_PAGE_PAUSE_MS);
       else if (!answer.failed && answer.length > 0) fetchLaterCode();
       return answer;
