@@ -68,5 +68,11 @@ describe('the built chunks', () => {
     ]) {
       expect(modules.some((id) => id.endsWith(screen))).toBe(true);
     }
+    // Each icon travels with what draws it: the sign-in form's eye and the e-mail dialog's envelope do
+    // not come with a listing, its own search icon does.
+    const icons = modules.filter((id) => id.includes('ionicon')).map((id) => id.split(':').at(-1));
+    expect(icons).toContain('search');
+    expect(icons).not.toContain('eyeOutline');
+    expect(icons).not.toContain('mail');
   });
 });
