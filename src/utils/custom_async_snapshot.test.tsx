@@ -138,6 +138,37 @@ describe('useFutureSnapshot', () => {
     expect(result.current).toMatchObject({ connectionState: 'done', data: undefined, error: failure });
   });
 
+  it('shows an answer at hand in the first render without running the factory; new deps and a retry run it', async () => {
+    const factory = vi.fn((id: number) => Promise.resolve(`fetched ${id}`));
+    const seen: Array<string | undefined> = [];
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => {
+        const snapshot = useFutureSnapshot(
+          () => factory(id),
+          [id],
+          () => (id === 1 ? 'at hand' : undefined),
+        );
+        seen.push(snapshot.data);
+        return snapshot;
+      },
+      { initialProps: { id: 1 } },
+    );
+    expect(seen[0]).toBe('at hand');
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ connectionState: 'done', data: 'at hand' });
+    expect(factory).not.toHaveBeenCalled();
+
+    rerender({ id: 2 });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ connectionState: 'done', data: 'fetched 2' });
+    rerender({ id: 1 });
+    await act(async () => undefined);
+    expect(result.current.data).toBe('fetched 1');
+    act(() => result.current.retry());
+    await act(async () => undefined);
+    expect(factory.mock.calls.map(([id]) => id)).toEqual([2, 1, 1]);
+  });
+
   it('drops an answer that arrives after the deps changed', async () => {
     const answers = { 1: deferred<string>(), 2: deferred<string>() };
     const { result, rerender } = renderHook(

@@ -94,6 +94,8 @@ interface Settled<T> {
   attempt: number;
   data?: T;
   error?: unknown;
+  /** Given by `atHand`, not by a run of the factory. */
+  atHand?: true;
 }
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
@@ -102,14 +104,24 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
 
 /**
  * The pending result of `factory`, started on mount and whenever `deps` change. An answer that arrives
- * after unmount, after `deps` changed or after a retry has been superseded is dropped.
+ * after unmount, after `deps` changed or after a retry has been superseded is dropped. `atHand` may give
+ * the answer for the first deps when it is already there: it shows in the first render, and the factory
+ * does not run for those deps.
  */
-export function useFutureSnapshot<T>(factory: () => Promise<T>, deps: DependencyList): FutureSnapshot<T> {
+export function useFutureSnapshot<T>(
+  factory: () => Promise<T>,
+  deps: DependencyList,
+  atHand?: () => T | undefined,
+): FutureSnapshot<T> {
   const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled<T> | undefined>(undefined);
+  const [settled, setSettled] = useState<Settled<T> | undefined>(() => {
+    const data = atHand?.();
+    return data === undefined ? undefined : { deps, attempt: 0, data, atHand: true };
+  });
 
   useEffect(
     () => {
+      if (settled?.atHand && settled.attempt === attempt && sameDeps(settled.deps, deps)) return;
       let live = true;
       let pending: Promise<T>;
       try {

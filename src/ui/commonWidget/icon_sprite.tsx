@@ -31,16 +31,14 @@ export function iconSymbol(icon: string): string {
     document.body.appendChild(sprite);
   }
   const id = `asset-icon-${symbolIds.size}`;
-  // The icon set's own markup, built in: a viewBox and its shapes.
-  const markup = new DOMParser().parseFromString(icon.replace(DATA_PREFIX, ''), 'image/svg+xml');
+  // The icon set's own markup, built in: a viewBox and its shapes, parsed as the symbol's content (no
+  // document of their own, which costs several times more).
+  const markup = icon.replace(DATA_PREFIX, '');
   const symbol = document.createElementNS(SVG_NS, 'symbol');
   symbol.id = id;
-  symbol.setAttribute('viewBox', markup.documentElement.getAttribute('viewBox') ?? '0 0 512 512');
-  for (const shape of Array.from(markup.documentElement.children)) {
-    const copy = document.importNode(shape, true);
-    outlineAsAttributes(copy);
-    symbol.appendChild(copy);
-  }
+  symbol.setAttribute('viewBox', /viewBox='([^']*)'/.exec(markup)?.[1] ?? '0 0 512 512');
+  symbol.innerHTML = markup.slice(markup.indexOf('>') + 1, markup.lastIndexOf('</svg>'));
+  for (const shape of Array.from(symbol.children)) outlineAsAttributes(shape);
   sprite.appendChild(symbol);
   symbolIds.set(icon, id);
   return id;

@@ -13,6 +13,7 @@ import { arrival, useArrived } from '../../utils/code_arrival';
 import { SomethingWentWrong } from '../../utils/error_page';
 import { fetchOnce } from '../../utils/fetch_once';
 import { printWarning } from '../../utils/logging';
+import { keepValue } from '../../utils/value_at_hand';
 import { PageFrame } from '../commonWidget/page_frame';
 import { ScreenTitle } from '../commonWidget/screen_title';
 import { FilterToolbar } from '../screens/NewFilter/filter_toolbar';
@@ -114,7 +115,7 @@ const withDetail = <T,>(card: ComponentType<{ item: T }>, detail: { preload: () 
 function sendItem<R>(send: (requests: typeof DetailRequests) => Promise<R>): Promise<R> {
   const item = loadRequests().then(send);
   item.catch(() => undefined);
-  return item;
+  return keepValue(item);
 }
 
 interface CardFrameProps {

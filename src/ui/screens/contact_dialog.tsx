@@ -115,14 +115,17 @@ export function ContactButton({ variant }: { variant: ContactVariant }) {
       <button type="button" className={look.className} style={look.style} onClick={() => void onTap()}>
         {variant === 'mentor' ? texts.bookAppointment : texts.interested}
       </button>
-      <Modal
-        isOpen={open}
-        className="app-dialog contact-dialog"
-        aria-label={variant === 'mentor' ? texts.bookAppointment : texts.interested}
-        onDidDismiss={() => setOpen(false)}
-      >
-        {open && <ContactForm key={opening} fields={fields} onClose={() => setOpen(false)} />}
-      </Modal>
+      {/* The dialog's element is made at its first opening: the page comes in without building it. */}
+      {opening > 0 && (
+        <Modal
+          isOpen={open}
+          className="app-dialog contact-dialog"
+          aria-label={variant === 'mentor' ? texts.bookAppointment : texts.interested}
+          onDidDismiss={() => setOpen(false)}
+        >
+          {open && <ContactForm key={opening} fields={fields} onClose={() => setOpen(false)} />}
+        </Modal>
+      )}
     </>
   );
 }

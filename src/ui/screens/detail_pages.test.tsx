@@ -9,9 +9,11 @@ import { ApiRepository } from '../../network/api_repository';
 import { MentoringApiRepository } from '../../network/MentoringNetwork/mentoring_repository';
 import { NewFundingApiProvider } from '../../network/NewFundingNetwork/newfunding_api_provider';
 import { setConnectivityForTest, type ConnectionKind } from '../../platform/connectivity';
+import { failedAnswer } from '../../network/start_requests';
 import { resetConnectivityStateForTest } from '../../utils/custom_async_snapshot';
 import { setDebugLogEnabled } from '../../utils/logging';
 import { currentToast, resetToastsForTest } from '../../utils/toast';
+import { keepValue } from '../../utils/value_at_hand';
 import { DetailPage } from './detail_screen';
 import { MentorDetailScreen } from './MentoringScreens/mentoring_detail_screen';
 import {
@@ -52,13 +54,15 @@ const spinner = () => screen.queryByRole('progressbar');
 
 /**
  * Renders the page and lets its answer arrive. The answers are settled promises, so the page is complete
- * once React has run the work they bring: no wait by the clock, which a loaded machine can outlast.
+ * once React has run the work they bring and the next frame, after which the lines below its top come:
+ * no wait by the clock, which a loaded machine can outlast.
  */
 async function show(page: ReactElement): Promise<RenderResult> {
   let view!: RenderResult;
   await act(async () => {
     view = render(page);
   });
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return view;
 }
 
@@ -126,6 +130,37 @@ describe('funding page', () => {
     expect(screen.queryByText('First answer')).toBeNull();
     expect(first).toHaveBeenCalledTimes(1);
     expect(again).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a page made after its card's answer came", () => {
+  const nextFrame = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  it('shows the answer in its first render, the lines below the top right after, in order', async () => {
+    const load = vi.spyOn(NewFundingApiProvider.prototype, 'getProductDetails');
+    const sent = keepValue(
+      Promise.resolve(scheme({ schemeName: 'Udaan Scheme', objective: 'Loans', url: 'https://x.org' })),
+    );
+    await sent;
+    const { container } = render(<DetailPage id={7} sentItem={sent} />);
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Udaan Scheme')).toBeInTheDocument();
+    expect(container.querySelector('.detail-paragraphs')).toBeNull();
+    await nextFrame();
+    const order = Array.from(
+      container.querySelectorAll('.detail-icon-line, .detail-text, .detail-info-label'),
+    );
+    expect(order.map((el) => el.textContent)).toEqual(['Udaan Scheme', 'Description', 'Loans', 'Website']);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('that did not load shows the error page, never an empty item', async () => {
+    const sent = keepValue(Promise.resolve(failedAnswer(ProductModel.empty())));
+    await sent;
+    await show(<DetailPage id={7} sentItem={sent} />);
+    expect(screen.getByText('Please Try Again')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Download as PDF' })).toBeNull();
   });
 });
 

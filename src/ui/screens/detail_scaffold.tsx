@@ -1,6 +1,7 @@
 // What the four detail pages share: the item request in the current language, the answer shown, the
 // page frame under the back toolbar, and the icon line.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../utils/idle';
 import { IonPage } from '@ionic/react';
 import { SpriteIcon } from '../commonWidget/icon_sprite';
 import type { Fields, RecordOf, RecordType } from '../../data/model/record';
@@ -9,6 +10,7 @@ import { isFailedAnswer } from '../../network/start_requests';
 import { useAppLocale } from '../../language/language_change_provider';
 import { handleAsyncSnapshot, useFutureSnapshot } from '../../utils/custom_async_snapshot';
 import type { TryAgainClick } from '../../utils/error_page';
+import { valueAtHand } from '../../utils/value_at_hand';
 import { detailIcon } from '../commonWidget/detail_icons';
 import { PageFrame, type FrameKey } from '../commonWidget/page_frame';
 import { ScreenTitle } from '../commonWidget/screen_title';
@@ -51,6 +53,11 @@ export function useDetailAnswer<F extends Fields>(
         return answer;
       }),
     [id, locale, tries],
+    // The card's answer, when it came before the page was made: shown in the first render.
+    () => {
+      const sent = valueAtHand(sentItem);
+      return sent === undefined || isFailedAnswer(sent) ? undefined : sent;
+    },
   );
   const empty = useMemo(() => record.empty(), [record]);
   const listener = useMemo<TryAgainClick>(() => ({ onTryAgainClick: () => setTries((n) => n + 1) }), []);
@@ -120,4 +127,15 @@ export function BuiltInPicture({ icon, size }: { icon: string; size: number }) {
       <SpriteIcon icon={detailIcon(icon)} style={{ fontSize: size }} />
     </div>
   );
+}
+
+/**
+ * What a page shows below its picture and first lines, rendered right after the next frame: the page's
+ * transition starts without waiting for it, and it is in place while the page is still fading in. The
+ * order of the page and where focus lands stay as they are.
+ */
+export function FollowingLines({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterNextPaint(() => setShown(true)), []);
+  return shown ? children : null;
 }

@@ -8,7 +8,13 @@ import { printError } from '../../utils/logging';
 import { DetailOrgImage } from '../commonWidget/detail_org_image';
 import { OrgDetails } from '../list_item/item_org_details';
 import { OrgInfoList } from '../list_item/org_details_info_list_view';
-import { DetailContent, DetailScaffold, MentorInfo, useDetailAnswer } from './detail_scaffold';
+import {
+  DetailContent,
+  DetailScaffold,
+  FollowingLines,
+  MentorInfo,
+  useDetailAnswer,
+} from './detail_scaffold';
 import { fundingParagraphs, fundingRows } from './detail_rows';
 import { OrgButton } from './org_details_bottom_buttons';
 
@@ -39,8 +45,10 @@ export function DetailPage({ id, sentItem }: DetailPageProps) {
         <MentorInfo icon="assets/images/PNG/funding-schemename.png" text={answer.schemeName} />
         <MentorInfo icon="assets/images/PNG/funding-product.png" text={answer.productName} />
         <MentorInfo icon="assets/images/PNG/business_building.png" text={answer.sector} />
-        <OrgDetails list={fundingParagraphs(answer, s)} />
-        <OrgInfoList list={fundingRows(answer, s)} />
+        <FollowingLines>
+          <OrgDetails list={fundingParagraphs(answer, s)} />
+          <OrgInfoList list={fundingRows(answer, s)} />
+        </FollowingLines>
       </div>
     </DetailContent>
   );

@@ -12,6 +12,7 @@ import {
   BuiltInPicture,
   DetailContent,
   DetailScaffold,
+  FollowingLines,
   MentorInfo,
   useDetailAnswer,
 } from '../detail_scaffold';
@@ -87,14 +88,16 @@ export function MentorDetailScreen({ id, sentItem }: MentorDetailScreenProps) {
         <MentorInfo icon="assets/images/mentorDesignationIcon.svg" text={answer.jobDesignation} />
         <MentorInfo icon="assets/images/mentoringAreasIcon.svg" text={answer.area} />
         <MentorInfo icon="assets/images/mentorLocationIcon.svg" text={answer.location} />
-        <MentorData title={s.mentorIntroduction} value={answer.introduction} />
-        <MentorData title={s.sector} value={answer.sector} />
-        <MentorData
-          title={s.linkedin}
-          value={linkedIn}
-          onTap={() => linkedIn !== null && _onTap(linkedIn, s.linkedin)}
-        />
-        <MentorData title="Stage" value={answer.stage} />
+        <FollowingLines>
+          <MentorData title={s.mentorIntroduction} value={answer.introduction} />
+          <MentorData title={s.sector} value={answer.sector} />
+          <MentorData
+            title={s.linkedin}
+            value={linkedIn}
+            onTap={() => linkedIn !== null && _onTap(linkedIn, s.linkedin)}
+          />
+          <MentorData title="Stage" value={answer.stage} />
+        </FollowingLines>
       </div>
     </DetailContent>
   );

@@ -6,7 +6,13 @@ import { S } from '../../../generated/l10n';
 import { detailIcon } from '../../commonWidget/detail_icons';
 import { openWebPage } from '../../commonWidget/detail_links';
 import { useFrameKey } from '../../commonWidget/page_frame';
-import { BuiltInPicture, DetailScaffold, useDetailAnswer, DetailContent } from '../detail_scaffold';
+import {
+  BuiltInPicture,
+  DetailContent,
+  DetailScaffold,
+  FollowingLines,
+  useDetailAnswer,
+} from '../detail_scaffold';
 import { isShownText, textForm } from '../detail_rows';
 
 export interface ToolsAndTrainingResultDetailsScreenProps {
@@ -90,34 +96,36 @@ export function ToolsAndTrainingResultDetailsScreen({
             <h1 className="tools-title">{title}</h1>
           </div>
         )}
-        <Section heading={s.description} value={textForm(answer.description)} lines={6} />
-        <Section heading={s.sourceDescriptionText} value={textForm(answer.source)} lines={4} />
-        <Section
-          heading={s.website}
-          icon="assets/images/SVG/c-location.svg"
-          value={link}
-          lines={2}
-          onTap={isShownText(answer.link) ? () => void openWebPage(link, shownTitle) : undefined}
-        />
-        <Section
-          heading={s.sourceText}
-          icon="assets/images/SVG/document.svg"
-          value={textForm(answer.sourceName)}
-          lines={1}
-        />
-        <Section heading={s.durationTxt} icon="assets/images/SVG/duration.svg" value={duration} lines={1} />
-        <Section
-          heading={s.contentLevelTxt}
-          icon="assets/images/SVG/mentoring-stages.svg"
-          value={textForm(answer.contentLevel)}
-          lines={1}
-        />
-        <Section
-          heading={s.typeTxt}
-          icon="assets/images/SVG/capital-types.svg"
-          value={textForm(answer.type)}
-          lines={1}
-        />
+        <FollowingLines>
+          <Section heading={s.description} value={textForm(answer.description)} lines={6} />
+          <Section heading={s.sourceDescriptionText} value={textForm(answer.source)} lines={4} />
+          <Section
+            heading={s.website}
+            icon="assets/images/SVG/c-location.svg"
+            value={link}
+            lines={2}
+            onTap={isShownText(answer.link) ? () => void openWebPage(link, shownTitle) : undefined}
+          />
+          <Section
+            heading={s.sourceText}
+            icon="assets/images/SVG/document.svg"
+            value={textForm(answer.sourceName)}
+            lines={1}
+          />
+          <Section heading={s.durationTxt} icon="assets/images/SVG/duration.svg" value={duration} lines={1} />
+          <Section
+            heading={s.contentLevelTxt}
+            icon="assets/images/SVG/mentoring-stages.svg"
+            value={textForm(answer.contentLevel)}
+            lines={1}
+          />
+          <Section
+            heading={s.typeTxt}
+            icon="assets/images/SVG/capital-types.svg"
+            value={textForm(answer.type)}
+            lines={1}
+          />
+        </FollowingLines>
       </div>
     </DetailContent>
   );

@@ -9,6 +9,7 @@ import {
   BuiltInPicture,
   DetailContent,
   DetailScaffold,
+  FollowingLines,
   MentorInfo,
   useDetailAnswer,
 } from '../../detail_scaffold';
@@ -34,8 +35,10 @@ export function MarketDetailScreen({ id, sentItem }: MarketDetailScreenProps) {
           lines={1}
           className="detail-icon-line-large"
         />
-        <MentoringOrgDetails list={marketParagraphs(answer, s)} />
-        <MentoringOrgInfoList list={marketRows(answer, s)} />
+        <FollowingLines>
+          <MentoringOrgDetails list={marketParagraphs(answer, s)} />
+          <MentoringOrgInfoList list={marketRows(answer, s)} />
+        </FollowingLines>
       </div>
     </DetailContent>
   );
