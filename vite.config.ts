@@ -8,6 +8,7 @@ import { splashLogos } from './scripts/splash-logos.mjs';
 import { preloadApp } from './scripts/preload-app.mjs';
 import { ionicUnusedParts } from './scripts/ionic-unused-parts.mjs';
 import { iconsOneByOne } from './scripts/icons-one-by-one.mjs';
+import { compileWhole } from './scripts/compile-hint.mjs';
 import { madeUpValues, readConfig } from './src/config_check.ts';
 
 // @ionic/core declares no sideEffects, so without this every ion-* component lands in the first load.
@@ -64,7 +65,15 @@ const iconElement = {
 export default defineConfig({
   base: '/',
   resolve: { alias: [iconElement] },
-  plugins: [iconsOneByOne(), react(), appConfig(), splashLogos(), preloadApp(), ionicUnusedParts()],
+  plugins: [
+    iconsOneByOne(),
+    react(),
+    appConfig(),
+    splashLogos(),
+    preloadApp(),
+    ionicUnusedParts(),
+    compileWhole(),
+  ],
   server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
   build: {

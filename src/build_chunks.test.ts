@@ -75,4 +75,11 @@ describe('the built chunks', () => {
     expect(icons).not.toContain('eyeOutline');
     expect(icons).not.toContain('mail');
   });
+
+  it("ask the engine to compile the tap's chunk whole as it arrives, and no chunk of the first load", () => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    expect(byModule('src/routes/tap_code.ts').code.startsWith(hint)).toBe(true);
+    const firstLoad = closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
+    expect([...firstLoad].filter((c) => c.code.includes(hint))).toEqual([]);
+  });
 });
