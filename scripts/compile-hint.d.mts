@@ -1,2 +1,2 @@
 import type { Plugin } from 'vite';
-export function compileWhole(moduleFile?: string): Plugin;
+export function compileWhole(modules?: { tap?: string[]; start?: string }): Plugin;

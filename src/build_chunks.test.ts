@@ -30,6 +30,12 @@ function closure(roots: Chunk[]): Set<Chunk> {
   return found;
 }
 const modulesOf = (set: Iterable<Chunk>) => [...set].flatMap((c) => Object.keys(c.modules));
+const firstLoadChunks = () => closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
+/** What a tile's tap waits for beyond the first load: the router with the listings, and the texts. */
+const tapChunks = (firstLoad: Set<Chunk>) =>
+  [...closure([byModule('src/routes/tap_code.ts'), byModule('src/generated/screen_texts.ts')])].filter(
+    (c) => !firstLoad.has(c),
+  );
 
 beforeAll(async () => {
   const output = (await build({
@@ -42,7 +48,7 @@ beforeAll(async () => {
 
 describe('the built chunks', () => {
   it('keep the first load to the entry, the app and the view library, without any screen after the home screen', () => {
-    const firstLoad = closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
+    const firstLoad = firstLoadChunks();
     expect([...firstLoad].map((c) => c.name).sort()).toEqual(['app_start', 'client', 'index']);
     const screens = modulesOf(firstLoad).filter((id) =>
       /src[\\/](routes[\\/](router_shell|tap_code|screen_table)|ui[\\/]screens[\\/].*(listing|detail))/i.test(
@@ -53,10 +59,8 @@ describe('the built chunks', () => {
   });
 
   it('bring the router, the listings and their texts in a few files outside the first load', () => {
-    const firstLoad = closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
-    const tap = [
-      ...closure([byModule('src/routes/tap_code.ts'), byModule('src/generated/screen_texts.ts')]),
-    ].filter((c) => !firstLoad.has(c));
+    const firstLoad = firstLoadChunks();
+    const tap = tapChunks(firstLoad);
     const files = tap.flatMap((c) => [c.fileName, ...(c.viteMetadata?.importedCss ?? [])]);
     expect(files.length).toBeLessThanOrEqual(TAP_PATH_MAX_FILES);
     const modules = modulesOf(tap);
@@ -76,10 +80,11 @@ describe('the built chunks', () => {
     expect(icons).not.toContain('mail');
   });
 
-  it("ask the engine to compile the tap's chunk whole as it arrives, and no chunk of the first load", () => {
+  it("ask the engine to compile the tap's chunks whole as they arrive, and none of the first load", () => {
     const hint = '//# allFunctionsCalledOnLoad\n';
-    expect(byModule('src/routes/tap_code.ts').code.startsWith(hint)).toBe(true);
-    const firstLoad = closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
-    expect([...firstLoad].filter((c) => c.code.includes(hint))).toEqual([]);
+    const firstLoad = firstLoadChunks();
+    const tap = tapChunks(firstLoad);
+    expect(tap.filter((c) => !c.code.startsWith(hint)).map((c) => c.fileName)).toEqual([]);
+    expect([...firstLoad].filter((c) => c.code.includes(hint)).map((c) => c.fileName)).toEqual([]);
   });
 });
