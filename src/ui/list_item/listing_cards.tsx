@@ -224,6 +224,28 @@ export const FundingCard = withDetail(
   fundingDetail,
 );
 
+/** A mentor's or a market offer's last line: what it offers on the left, where it is on the right. */
+function LastLine(props: { what?: string; whatIcon: string; where?: string; whereIcon: string }) {
+  return (
+    <span className="card-last-line">
+      {props.what !== undefined && (
+        <span className="card-share-4">
+          <Fact icon={props.whatIcon} tint={RED}>
+            <span className="card-text card-text-5">{textMentorName(props.what)}</span>
+          </Fact>
+        </span>
+      )}
+      {props.where !== undefined && (
+        <span className="card-share-5">
+          <Fact icon={props.whereIcon} tint={RED}>
+            <span className="card-text card-text-1 card-ellipsis">{props.where}</span>
+          </Fact>
+        </span>
+      )}
+    </span>
+  );
+}
+
 export const MentorCard = withDetail(
   memo(function MentorCard({ item }: { item: NewMentoringListingModel }) {
     const facts = mentorFacts(item);
@@ -254,22 +276,12 @@ export const MentorCard = withDetail(
           <span className="card-line card-line-7">{textIntroduction(facts.introduction)}</span>
         )}
         <span className="card-space-7" />
-        <span className="card-last-line">
-          {facts.area !== undefined && (
-            <span className="card-share-4">
-              <Fact icon="assets/images/mentoringAreasIcon.svg" tint={RED}>
-                <span className="card-text card-text-5">{textMentorName(facts.area)}</span>
-              </Fact>
-            </span>
-          )}
-          {facts.location !== undefined && (
-            <span className="card-share-5">
-              <Fact icon="assets/images/mentorLocationIcon.svg" tint={RED}>
-                <span className="card-text card-text-1 card-ellipsis">{facts.location}</span>
-              </Fact>
-            </span>
-          )}
-        </span>
+        <LastLine
+          what={facts.area}
+          whatIcon="assets/images/mentoringAreasIcon.svg"
+          where={facts.location}
+          whereIcon="assets/images/mentorLocationIcon.svg"
+        />
       </CardFrame>
     );
   }),
@@ -298,22 +310,12 @@ export const MarketCard = withDetail(
           <span className="card-line card-line-7">{textIntroduction(facts.description)}</span>
         )}
         <span className="card-space-7" />
-        <span className="card-last-line">
-          {facts.serviceAvailability !== undefined && (
-            <span className="card-share-4">
-              <Fact icon="assets/images/SVG/service.svg" tint={RED}>
-                <span className="card-text card-text-5">{textMentorName(facts.serviceAvailability)}</span>
-              </Fact>
-            </span>
-          )}
-          {facts.headOffice !== undefined && (
-            <span className="card-share-5">
-              <Fact icon="assets/images/HeadOffice.svg" tint={RED}>
-                <span className="card-text card-text-1 card-ellipsis">{facts.headOffice}</span>
-              </Fact>
-            </span>
-          )}
-        </span>
+        <LastLine
+          what={facts.serviceAvailability}
+          whatIcon="assets/images/SVG/service.svg"
+          where={facts.headOffice}
+          whereIcon="assets/images/HeadOffice.svg"
+        />
       </CardFrame>
     );
   }),
