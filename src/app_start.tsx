@@ -31,7 +31,7 @@ export function startApp(root: HTMLElement): void {
       <MyApp splashDone />
     </StrictMode>,
   );
-  // Only a scheme's page downloads, so the manager is readied after the first screens, off the first load;
-  // its code comes with the listings', which carry it (routes/tap_code.ts).
-  setTimeout(() => void import('./routes/tap_code').then((d) => d.initDownloader()), 3000);
+  // Only a scheme's page downloads, so the manager is readied after the first screens, off the first load
+  // and off the listings' chunk: the first cards need none of it.
+  setTimeout(() => void import('./platform/downloader').then((d) => d.initDownloader()), 3000);
 }

@@ -9,5 +9,3 @@ export { productListing } from '../ui/screens/product_listing';
 export { MentoringListing } from '../ui/screens/MentoringScreens/mentoring_listing_screen';
 export { MarketingListing } from '../ui/screens/ImplementedMarketingScreen/MarketingScreen/MarketingListScreen';
 export { ToolsTrainingListing } from '../ui/screens/ToolsAndTrainingScreen/tt_listing_screen';
-// Readied by start-up a while after the first screens; the listings carry it anyway.
-export { initDownloader } from '../platform/downloader';
