@@ -9,7 +9,7 @@ const backendPort = ports.backend;
 const appUrl = `http://127.0.0.1:${ports.preview}`;
 // The build without the debug log, as phones and production run it (npm run build:test makes both).
 const quietUrl = `http://127.0.0.1:${ports.quietPreview}`;
-const quietJourney = /quiet_build\.spec\.ts$/;
+const quietJourney = /[\\/]quiet_build\.[a-z]+\.ts$/;
 
 // The workers share one stand-in. Each worker's pages and requests carry a key of its own, so the
 // stand-in keeps a journal, faults and accounts per worker: a fault set by one test never reaches a test

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPreferencesForTest } from '../platform/preferences';
 import { setDebugLogEnabled } from '../utils/logging';
 import { currentToast, resetToastsForTest } from '../utils/toast';
 import { CustomDio } from './custom_dio';
 import { ApiRepository } from './api_repository';
 import { DATA_NOT_FOUND, isFailedAnswer, type HttpAnswer, type PageList } from './api_provider';
-import { startStandIn, type StandIn } from './stand_in_for_test';
+import { standInForFile } from './stand_in_for_test';
 import { NewFundingApiRepository } from './NewFundingNetwork/newfunding_api_repository';
 import { NewFundingApiProvider } from './NewFundingNetwork/newfunding_api_provider';
 import { NewMentoringApiRepository } from './MentoringNetwork/NewMentoringNetwork/new_mentoring_repository';
@@ -126,14 +126,7 @@ const services: Service[] = [
   },
 ];
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInForFile();
 beforeEach(async () => {
   setDebugLogEnabled(true);
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 // Starts the stand-in back-end in-process for the network tests and points the client at it.
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type Fault, type JournalEntry } from '../../fake-backend/server';
 import { setBaseUrlForTest } from './custom_dio';
 
@@ -13,7 +14,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
+async function startStandIn(): Promise<StandIn> {
   const app = await buildServer();
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
@@ -39,5 +40,28 @@ export async function startStandIn(): Promise<StandIn> {
       setBaseUrlForTest(null);
       await app.close();
     },
+  };
+}
+
+/** The stand-in for a test file: started before its tests, closed after them. */
+export function standInForFile(): StandIn {
+  let started: StandIn | undefined;
+  beforeAll(async () => {
+    started = await startStandIn();
+  });
+  afterAll(() => started?.close());
+  const live = () => {
+    if (!started) throw new Error('the stand-in is used before its tests start');
+    return started;
+  };
+  return {
+    get base() {
+      return live().base;
+    },
+    journal: (path) => live().journal(path),
+    fault: (fault) => live().fault(fault),
+    revokeTokens: () => live().revokeTokens(),
+    reset: () => live().reset(),
+    close: () => live().close(),
   };
 }

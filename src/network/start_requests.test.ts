@@ -1,15 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOG_BUILT, setDebugLogEnabled } from '../utils/logging';
-import { startStandIn, type StandIn } from './stand_in_for_test';
+import { standInForFile } from './stand_in_for_test';
 
 // Start-up sends its two requests before any provider's code has arrived; here that code cannot arrive.
 const unreachable = ['./api_provider', './start_provider', './general_failures'];
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 afterEach(async () => {
   for (const path of unreachable) vi.doUnmock(path);
   vi.restoreAllMocks();

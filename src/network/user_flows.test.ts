@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { resetPreferencesForTest, type PreferenceStore } from '../platform/preferences';
 import { LOG_BUILT, setDebugLogEnabled } from '../utils/logging';
 import { ApiRepository } from './api_repository';
 import { DATA_NOT_FOUND, USER_ID_KEY, USER_LOGGED_IN_KEY, type ApiProvider } from './api_provider';
 import type { FlowScreen, ProgressHandle } from './flow_screen';
-import { startStandIn, type StandIn } from './stand_in_for_test';
+import { standInForFile } from './stand_in_for_test';
 import { TEST_ACCOUNT, type Fault } from '../../fake-backend/server';
 
 /** Records what a flow does to its screen, in order. */
@@ -38,16 +38,9 @@ const LATER_BANG = 'Something went wrong please try again later!';
 const LATER_DOT = 'Something went wrong please try again later.';
 const shown = ['progress', 'dismiss'];
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let store: PreferenceStore;
 let log: MockInstance<typeof console.log>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   setDebugLogEnabled(true);
   log = vi.spyOn(console, 'log').mockImplementation(() => {});

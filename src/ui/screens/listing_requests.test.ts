@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreferences, resetPreferencesForTest } from '../../platform/preferences';
 import { ApiRepository } from '../../network/api_repository';
-import { startStandIn, type StandIn } from '../../network/stand_in_for_test';
+import { standInForFile } from '../../network/stand_in_for_test';
 import type { ListingRoute } from '../../routes/route_names';
 import { filterChoiceKeys as K } from '../../utils/filter_choice_store';
 import { LANGUAGE_KEY } from '../../utils/language_key';
@@ -20,14 +20,7 @@ import {
   type ListingRequest,
 } from './listing_requests';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInForFile();
 beforeEach(async () => {
   setDebugLogEnabled(false);
   vi.spyOn(console, 'log').mockImplementation(() => {});
