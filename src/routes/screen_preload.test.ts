@@ -32,6 +32,21 @@ describe('fetching screens ahead', () => {
     expect(fetched.sort()).toEqual(['code', 'texts']);
   });
 
+  it('fetches a listing asked for early through the table’s fetch as soon as the table hands it in, once', async () => {
+    await preloadScreens(['mentoringListing', 'productList']);
+    fetched.length = 0;
+    const table = (name: string) => () => {
+      fetched.push(`table ${name}`);
+      return Promise.resolve();
+    };
+    // The opening's screen holds the code only once the table's own fetch has run.
+    setPreload('productList', table('productList'));
+    setPreload('aboutus', table('aboutus'));
+    expect(fetched).toEqual(['table productList']);
+    setPreload('productList', table('productList again'));
+    expect(fetched).toEqual(['table productList']);
+  });
+
   it('leaves a screen to the route table’s fetch once the table has handed it in', async () => {
     setPreload('productList', () => {
       fetched.push('table');

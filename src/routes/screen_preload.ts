@@ -6,10 +6,17 @@ import { listingLoader } from './listing_screens';
 import type { RouteName } from './route_names';
 
 const preloads = new Map<RouteName, () => Promise<void>>();
+// Screens asked for before the route table arrived.
+const askedEarly = new Set<RouteName>();
 
-/** The route table's fetch of a screen's code; it never rejects. */
+/**
+ * The route table's fetch of a screen's code; it never rejects. A screen asked for early is fetched
+ * through it at once: its route opens the code it already holds, instead of suspending on code that has
+ * arrived, which React's reveal throttle holds back for up to 300 ms.
+ */
 export function setPreload(name: RouteName, preload: () => Promise<void>): void {
   preloads.set(name, preload);
+  if (askedEarly.delete(name)) void preload();
 }
 
 const ignore = () => undefined;
@@ -18,7 +25,9 @@ const ignore = () => undefined;
 // asked for only at the opening are a round of fetches after the code.
 function early(name: RouteName): Promise<void> | undefined {
   const load = listingLoader(name);
-  return load && withScreenTexts(load)().then(ignore, ignore);
+  if (!load) return undefined;
+  askedEarly.add(name);
+  return withScreenTexts(load)().then(ignore, ignore);
 }
 
 /** Fetches the screens' code (once; a failed fetch is tried again); never rejects. */
