@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { shot } from './page_checks';
-import { clearJournal } from './helpers';
+import { clearJournal, journal } from './helpers';
+import { startInHindi } from './user_access_helpers';
 
 // Code that only later screens need, and the router with the listings, which come once the tiles are
 // painted: none of it may be asked for before the home tiles show.
@@ -103,4 +104,42 @@ test('the router’s and the four listings’ code and the screens’ texts are 
   release();
   await tile(page, 'Funding').click();
   await expect(page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first()).toBeVisible();
+});
+
+test('a tile’s tap sends its listing’s first page while the listings’ code is held back: at once, once, with the stored language and choices', async ({
+  page,
+  request,
+}) => {
+  await startInHindi(page);
+  // The listings' code: the screens with the router, the providers and the answers' reader.
+  let release!: () => void;
+  const codeHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/(tap_code|start_provider|record)-[^/]+\.js$/, async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  const firstPages = async () =>
+    (await journal(request))
+      .filter((entry) => entry.method === 'POST' && entry.path === '/api/Scheme')
+      .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+  await page.goto('/');
+  await tile(page, 'अनुदान').click();
+  // Nothing of the listing can be on the page yet: the request is the tap's.
+  await expect.poll(firstPages).toHaveLength(1);
+  await expect(page.locator('.listing-card')).toHaveCount(0);
+  // The home screen has just cleared the choices: the lists go out empty, not absent.
+  expect((await firstPages())[0]).toMatchObject({
+    language: 'hi-IN',
+    page: 1,
+    searchText: '',
+    sectors: [],
+    stages: [],
+    types: [],
+    funding: 0,
+  });
+  release();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  // The listing took the tap's answer for its first page.
+  expect((await firstPages()).filter((body) => body.page === 1)).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 // The built app's chunks: the first load stays as it is, and what a tile's tap needs next comes in few files.
+import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -8,11 +9,23 @@ type Chunk = Rolldown.OutputChunk;
 // behind imports of their own, 18 since they come behind one. The rest are modules the listings share
 // with the start-up's other fetches (the drawer, the language menu, the listing's request).
 const TAP_PATH_MAX_FILES = 20;
+// What a tile's tap sends (its request records, the stored choices) comes ahead of all that: a few
+// small files, in by the time a tile can be tapped on a slow network.
+const TAP_REQUEST_MAX_FILES = 3;
+const TAP_REQUEST_MAX_GZIP = 6 * 1024;
 
 let chunks: Chunk[] = [];
 const byModule = (file: string) => {
   const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(file));
   if (!chunk) throw new Error(`no chunk for ${file}`);
+  return chunk;
+};
+/** The chunk that carries the module `file` (a chunk shared by a dynamic import and others has no facade). */
+const carrying = (file: string) => {
+  const chunk = chunks.find((c) =>
+    Object.keys(c.modules).some((id) => id.replaceAll('\\', '/').endsWith(file)),
+  );
+  if (!chunk) throw new Error(`no chunk carries ${file}`);
   return chunk;
 };
 const byFile = (file: string) => chunks.find((c) => c.fileName === file)!;
@@ -78,6 +91,24 @@ describe('the built chunks', () => {
     expect(icons).toContain('search');
     expect(icons).not.toContain('eyeOutline');
     expect(icons).not.toContain('mail');
+  });
+
+  it('bring what a tile’s tap sends in a few small files, apart from the code that reads its answer', () => {
+    const firstLoad = firstLoadChunks();
+    const request = [...closure([carrying('src/ui/screens/listing_queries.ts')])].filter(
+      (c) => !firstLoad.has(c),
+    );
+    expect(request.length).toBeLessThanOrEqual(TAP_REQUEST_MAX_FILES);
+    const bytes = request.reduce((sum, c) => sum + gzipSync(c.code).length, 0);
+    expect(bytes).toBeLessThanOrEqual(TAP_REQUEST_MAX_GZIP);
+    const modules = modulesOf(request);
+    expect(modules.some((id) => id.endsWith('filter_choice_store.ts'))).toBe(true);
+    const answerCode = modules.filter((id) =>
+      /src[\\/](routes[\\/]|ui[\\/](list_item|commonWidget)[\\/]|network[\\/].*provider|data[\\/]model[\\/](record|response)|ui[\\/]screens[\\/](?!listing_queries))/.test(
+        id,
+      ),
+    );
+    expect(answerCode).toEqual([]);
   });
 
   it("ask the engine to compile the tap's chunks whole as they arrive, and none of the first load", () => {

@@ -13,11 +13,13 @@ import {
   isSuccess,
   printException,
   readList,
+  sendListingPage,
   sendRequest,
   startMenuList,
   StatusError,
   startToken,
   type HttpAnswer,
+  type ListingPath,
   type SendOptions,
 } from './start_requests';
 
@@ -38,6 +40,8 @@ export interface RequestOptions<T> extends SendOptions {
   failure: () => T;
   /** Print the exception line on failure. */
   printFailure?: boolean;
+  /** How the request goes out, where not by `send` (a listing page, maybe sent ahead by a tap). */
+  sendBy?: () => Promise<HttpAnswer>;
 }
 
 /** Readers for RequestOptions.read. */
@@ -74,7 +78,7 @@ export class ProviderBase {
   /** The request pattern: send and read inside one failure guard; never fails. */
   protected async requestPattern<T>(options: RequestOptions<T>): Promise<T> {
     try {
-      return options.read(await this.send(options));
+      return options.read(await (options.sendBy?.() ?? this.send(options)));
     } catch (error) {
       if (options.printFailure) printException(error);
       return options.failure();
@@ -119,11 +123,15 @@ export class ProviderBase {
     });
   }
 
-  /** POST of a listing request; the empty page, after the exception line, on failure (marked failed). */
+  /**
+   * POST of a listing request, or the answer of the same request `sent` ahead; the empty page, after the
+   * exception line, on failure (marked failed).
+   */
   protected postForList<F extends Fields>(
-    path: string,
-    body: unknown,
+    path: ListingPath,
+    body: Record<string, unknown>,
     record: RecordType<F>,
+    sent?: Promise<HttpAnswer>,
   ): Promise<PageList<RecordOf<F>>> {
     return this.requestPattern<PageList<RecordOf<F>>>({
       method: 'POST',
@@ -133,6 +141,7 @@ export class ProviderBase {
       read: readList(record),
       failure: failedPage,
       printFailure: true,
+      sendBy: () => sent ?? sendListingPage(path, body, this.customDio, this.seen),
     });
   }
 }

@@ -1,6 +1,7 @@
 // How every request goes out, and start-up's two requests (the token and the home chooser's menu) on it.
 // Start-up needs no record reader for them: the token answer only gives the token to store, and the menu
-// reader comes once its answer has arrived, so none of the providers' code is in the first load.
+// reader comes once its answer has arrived, so none of the providers' code is in the first load. A
+// listing's page request goes out from here too: a tile's tap sends it before the providers have arrived.
 import { config } from '../config';
 import { refusesCookieHeader } from '../platform/http';
 import { getPreferences } from '../platform/preferences';
@@ -222,4 +223,27 @@ export async function startMenuList(
     printException(error);
     return [];
   }
+}
+
+/** The address of each listing's page request. */
+export const listingPaths = {
+  funding: 'api/Scheme',
+  mentoring: 'api/Mentor',
+  marketing: 'api/Marketing',
+  toolsTraining: 'api/ToolsTraining',
+} as const;
+
+export type ListingPath = (typeof listingPaths)[keyof typeof listingPaths];
+
+/**
+ * Sends a listing's page request (its body a request record's toJson); every status is an answer,
+ * transport failures reject. The provider reads the answer (ProviderBase.postForList).
+ */
+export function sendListingPage(
+  path: ListingPath,
+  body: Record<string, unknown>,
+  customDio: CustomDio = CustomDio.instance,
+  seen?: ClientSeen,
+): Promise<HttpAnswer> {
+  return sendRequest(customDio, { method: 'POST', address: path, headers: 'bearer', body }, seen);
 }

@@ -17,15 +17,15 @@ export function sendAhead(owner: string, send: () => Promise<SentAhead | null>):
 }
 
 /**
- * The answer sent ahead for `owner` if it was the request of `body`, else null (the caller sends its
- * own). Whatever was sent ahead for `owner` is gone after this call.
+ * What was sent ahead for `owner` if it was the request of `body`, else null (the caller sends its own);
+ * its answer is still pending, failure and all. Whatever was sent ahead for `owner` is gone after this call.
  */
-export async function takeAhead<T>(owner: string, body: string): Promise<Promise<T> | null> {
+export async function takeAhead<T>(owner: string, body: string): Promise<SentAhead<T> | null> {
   const taken = slot;
   if (taken === null || taken.owner !== owner) return null;
   slot = null;
   const sent = await taken.sent;
-  return sent !== null && sent.body === body ? (sent.answer as Promise<T>) : null;
+  return sent !== null && sent.body === body ? (sent as SentAhead<T>) : null;
 }
 
 /** Forgets what was sent ahead for `owner`: its page was left before it took it. */

@@ -1,4 +1,5 @@
-import { ProviderBase, type PageList } from '../start_provider';
+import { ProviderBase, type HttpAnswer, type PageList } from '../start_provider';
+import { listingPaths } from '../start_requests';
 import { MarketFilterModelResponse } from '../../data/model/MarketingModel/response/market_filter_model';
 import { MarketListingResponse } from '../../data/model/response/MarketingResponse/market_listing_model';
 import { MarketingDetailModel } from '../../data/model/response/MarketingResponse/marketing_detailscreen_model';
@@ -9,8 +10,11 @@ export class MarketingApiProvider extends ProviderBase {
     return this.getCollectionRecord('api/Marketing', MarketFilterModelResponse);
   }
 
-  getMarketingFindOut(model: MarketingFilterModel): Promise<PageList<MarketListingResponse>> {
-    return this.postForList('api/Marketing', model.toJson(), MarketListingResponse);
+  getMarketingFindOut(
+    model: MarketingFilterModel,
+    sent?: Promise<HttpAnswer>,
+  ): Promise<PageList<MarketListingResponse>> {
+    return this.postForList(listingPaths.marketing, model.toJson(), MarketListingResponse, sent);
   }
 
   getMarketingProductDetails(id: number | string): Promise<MarketingDetailModel> {

@@ -1,5 +1,5 @@
 import { CustomDio } from '../custom_dio';
-import type { PageList } from '../api_provider';
+import type { HttpAnswer, PageList } from '../api_provider';
 import { MarketingApiProvider } from './marketing_api_provider';
 import type { MarketFilterModelResponse } from '../../data/model/MarketingModel/response/market_filter_model';
 import type { MarketListingResponse } from '../../data/model/response/MarketingResponse/market_listing_model';
@@ -22,8 +22,11 @@ export class MarketingApiRepository {
     return this.apiProvider.getMarketFilterSchemeList();
   }
 
-  getMarketingListFindOut(model: MarketingFilterModel): Promise<PageList<MarketListingResponse>> {
-    return this.apiProvider.getMarketingFindOut(model);
+  getMarketingListFindOut(
+    model: MarketingFilterModel,
+    sent?: Promise<HttpAnswer>,
+  ): Promise<PageList<MarketListingResponse>> {
+    return this.apiProvider.getMarketingFindOut(model, sent);
   }
 
   getMarketingProduct(id: number | string): Promise<MarketingDetailModel> {

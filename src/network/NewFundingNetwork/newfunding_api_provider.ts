@@ -1,4 +1,5 @@
-import { ProviderBase, type PageList } from '../start_provider';
+import { ProviderBase, type HttpAnswer, type PageList } from '../start_provider';
+import { listingPaths } from '../start_requests';
 import { FundingFilterResponseModel } from '../../data/model/FundingModel/response/funding_filter_model';
 import { ProductListingResponseModel } from '../../data/model/response/product_listing_model';
 import { ProductModel } from '../../data/model/response/product_model';
@@ -9,8 +10,11 @@ export class NewFundingApiProvider extends ProviderBase {
     return this.getCollectionRecord('api/Scheme', FundingFilterResponseModel);
   }
 
-  getFundingFindOut(model: FundingFilterModel): Promise<PageList<ProductListingResponseModel>> {
-    return this.postForList('api/Scheme', model.toJson(), ProductListingResponseModel);
+  getFundingFindOut(
+    model: FundingFilterModel,
+    sent?: Promise<HttpAnswer>,
+  ): Promise<PageList<ProductListingResponseModel>> {
+    return this.postForList(listingPaths.funding, model.toJson(), ProductListingResponseModel, sent);
   }
 
   getProductDetails(id: number | string): Promise<ProductModel> {

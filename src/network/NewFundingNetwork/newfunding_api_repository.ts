@@ -1,5 +1,5 @@
 import { CustomDio } from '../custom_dio';
-import type { PageList } from '../api_provider';
+import type { HttpAnswer, PageList } from '../api_provider';
 import { NewFundingApiProvider } from './newfunding_api_provider';
 import type { FundingFilterResponseModel } from '../../data/model/FundingModel/response/funding_filter_model';
 import type { ProductListingResponseModel } from '../../data/model/response/product_listing_model';
@@ -21,7 +21,10 @@ export class NewFundingApiRepository {
     return this.apiProvider.getNewFundingFilterSchemeList();
   }
 
-  getFundingListFindOut(model: FundingFilterModel): Promise<PageList<ProductListingResponseModel>> {
-    return this.apiProvider.getFundingFindOut(model);
+  getFundingListFindOut(
+    model: FundingFilterModel,
+    sent?: Promise<HttpAnswer>,
+  ): Promise<PageList<ProductListingResponseModel>> {
+    return this.apiProvider.getFundingFindOut(model, sent);
   }
 }

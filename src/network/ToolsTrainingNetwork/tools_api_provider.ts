@@ -1,4 +1,5 @@
-import { ProviderBase, type PageList } from '../start_provider';
+import { ProviderBase, type HttpAnswer, type PageList } from '../start_provider';
+import { listingPaths } from '../start_requests';
 import { ToolsTrainingFilterResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_training_filter_model';
 import { ToolsTrainingListingResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_listing_response_model';
 import type { ToolsTrainingListingRequestModel } from '../../data/model/request/ToolsTrainingRequestModels/tools_listing_request_model';
@@ -11,7 +12,13 @@ export class ToolsTrainingApiProvider extends ProviderBase {
 
   getNewToolsTrainingFindOut(
     model: ToolsTrainingListingRequestModel,
+    sent?: Promise<HttpAnswer>,
   ): Promise<PageList<ToolsTrainingListingResponseModel>> {
-    return this.postForList('api/ToolsTraining', model.toJson(), ToolsTrainingListingResponseModel);
+    return this.postForList(
+      listingPaths.toolsTraining,
+      model.toJson(),
+      ToolsTrainingListingResponseModel,
+      sent,
+    );
   }
 }

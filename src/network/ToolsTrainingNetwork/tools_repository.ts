@@ -1,5 +1,5 @@
 import { CustomDio } from '../custom_dio';
-import type { PageList } from '../api_provider';
+import type { HttpAnswer, PageList } from '../api_provider';
 import { ToolsTrainingApiProvider } from './tools_api_provider';
 import type { ToolsTrainingFilterResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_training_filter_model';
 import type { ToolsTrainingListingResponseModel } from '../../data/model/response/ToolsTrainingResponseModels/tools_listing_response_model';
@@ -23,7 +23,8 @@ export class ToolsTrainingApiRepository {
 
   getToolsTrainingFindOut(
     model: ToolsTrainingListingRequestModel,
+    sent?: Promise<HttpAnswer>,
   ): Promise<PageList<ToolsTrainingListingResponseModel>> {
-    return this.apiProvider.getNewToolsTrainingFindOut(model);
+    return this.apiProvider.getNewToolsTrainingFindOut(model, sent);
   }
 }

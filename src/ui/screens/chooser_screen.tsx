@@ -27,7 +27,8 @@ import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
 const loadDrawer = () => import('../commonWidget/menu_listing');
 const loadFilterStore = () => import('../../utils/filter_choice_store');
 const NavDrawer = lazyScreen(() => loadDrawer().then((m) => m.NavDrawer));
-const loadListingRequests = () => import('./listing_requests');
+// What a tile's tap sends, without the code that reads the answer: it comes ahead of the listings' code.
+const loadListingQueries = () => import('./listing_queries');
 
 // The filter choices this home screen is clearing; a tile's request reads the store once they are clear,
 // as its listing does.
@@ -38,9 +39,7 @@ let clearing: Promise<void> = Promise.resolve();
  * listing takes that answer for its first page.
  */
 function sendListingAhead(route: ListingRoute): void {
-  sendAhead(route, () =>
-    clearing.then(loadListingRequests).then((requests) => requests.firstPageAhead(route)),
-  );
+  sendAhead(route, () => clearing.then(loadListingQueries).then((queries) => queries.firstPageAhead(route)));
 }
 
 const CARD_FONT = '500 1em Roboto';
@@ -53,13 +52,20 @@ const RUPEE_SIGN = '\u20b9';
 // while after the listings' code so that they are at hand when a listing is opened offline.
 const FAILURES_PREFETCH_MS = 3000;
 
+// What a tile's tap sends, a few kB, asked for first of all once the tiles have been painted: ahead of
+// the router and the listings' code, it has the connections and the bandwidth to itself for a moment and
+// is in by the time a tile can be tapped.
+function fetchTapRequest(): void {
+  void loadListingQueries().catch(() => undefined);
+}
+
 // What a tile's tap needs, fetched first once the tiles have been painted.
 let listingsAsked = false;
 function fetchListingsFirst(): void {
   if (listingsAsked) return;
   listingsAsked = true;
   fetchFirst(() =>
-    Promise.all([preloadScreens(listingRoutes), loadListingRequests().catch(() => undefined)]).then(() => {
+    Promise.all([loadListingQueries().catch(() => undefined), preloadScreens(listingRoutes)]).then(() => {
       setTimeout(
         () => void import('../../network/general_failures').catch(() => undefined),
         FAILURES_PREFETCH_MS,
@@ -199,7 +205,10 @@ export function FirstChooser({ onShown }: { onShown: () => void }) {
     return () => clearTimeout(timer);
   }, []);
   useLayoutEffect(() => {
-    if (rendered) onShown();
+    if (!rendered) return;
+    // Registered before onShown, whose router fetch then comes after it in the frame after the tiles.
+    afterNextPaint(fetchTapRequest);
+    onShown();
   }, [rendered, onShown]);
 
   if (phase === 'ended') return null;

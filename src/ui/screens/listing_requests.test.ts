@@ -8,8 +8,8 @@ import { filterChoiceKeys as K } from '../../utils/filter_choice_store';
 import { LANGUAGE_KEY } from '../../utils/language_key';
 import { setDebugLogEnabled } from '../../utils/logging';
 import { dropAhead, sendAhead } from '../../utils/request_ahead';
+import { firstPageAhead } from './listing_queries';
 import {
-  firstPageAhead,
   fundingPage,
   marketingPage,
   mentoringPage,
@@ -93,4 +93,29 @@ it("one listing never takes another's request", async () => {
   expect(await posts('/api/Mentor')).toHaveLength(1);
   // The funding tap was replaced by nothing and stays the funding listing's.
   expect(await posts('/api/Scheme')).toHaveLength(1);
+});
+
+describe('a tap whose request fails on the way', () => {
+  it('gives the listing the failed page to offer a retry, without asking again', async () => {
+    await standIn.fault({ path: 'api/Scheme', method: 'POST', kind: 'drop', times: 1 });
+    sendAhead('productList', () => firstPageAhead('productList'));
+    const first = await listingAsks('productList', fundingPage);
+    expect(first.failed).toBe(true);
+    expect(await posts('/api/Scheme')).toHaveLength(1);
+  });
+
+  it('taken back, leaves no unhandled failure behind', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await standIn.fault({ path: 'api/Scheme', method: 'POST', kind: 'drop', times: 1 });
+      sendAhead('productList', () => firstPageAhead('productList'));
+      dropAhead('productList');
+      await vi.waitFor(async () => expect(await posts('/api/Scheme')).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

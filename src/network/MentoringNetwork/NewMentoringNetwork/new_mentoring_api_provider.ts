@@ -1,4 +1,5 @@
-import { ProviderBase, type PageList } from '../../start_provider';
+import { ProviderBase, type HttpAnswer, type PageList } from '../../start_provider';
+import { listingPaths } from '../../start_requests';
 import { debugPrint } from '../../../utils/logging';
 import { MentorFilterModelResponse } from '../../../data/model/response/NewMentorResponse/mentor_filter_model';
 import { NewMentoringListingModel } from '../../../data/model/response/NewMentorResponse/new_mentor_listing_model';
@@ -9,8 +10,11 @@ export class NewMentoringApiProvider extends ProviderBase {
     return this.getCollectionRecord('api/Mentor', MentorFilterModelResponse);
   }
 
-  getNewMentoringFindOut(model: NewMentoringFilterModel): Promise<PageList<NewMentoringListingModel>> {
+  getNewMentoringFindOut(
+    model: NewMentoringFilterModel,
+    sent?: Promise<HttpAnswer>,
+  ): Promise<PageList<NewMentoringListingModel>> {
     debugPrint(`FILTER MODEL ${model.language}`);
-    return this.postForList('api/Mentor', model.toJson(), NewMentoringListingModel);
+    return this.postForList(listingPaths.mentoring, model.toJson(), NewMentoringListingModel, sent);
   }
 }

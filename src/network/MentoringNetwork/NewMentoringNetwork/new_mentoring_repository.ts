@@ -1,5 +1,5 @@
 import { CustomDio } from '../../custom_dio';
-import type { PageList } from '../../api_provider';
+import type { HttpAnswer, PageList } from '../../api_provider';
 import { NewMentoringApiProvider } from './new_mentoring_api_provider';
 import type { MentorFilterModelResponse } from '../../../data/model/response/NewMentorResponse/mentor_filter_model';
 import type { NewMentoringListingModel } from '../../../data/model/response/NewMentorResponse/new_mentor_listing_model';
@@ -21,7 +21,10 @@ export class NewMentoringApiRepository {
     return this.apiProvider.getNewMentoringFilterSchemeList();
   }
 
-  getMentoringFindOut(model: NewMentoringFilterModel): Promise<PageList<NewMentoringListingModel>> {
-    return this.apiProvider.getNewMentoringFindOut(model);
+  getMentoringFindOut(
+    model: NewMentoringFilterModel,
+    sent?: Promise<HttpAnswer>,
+  ): Promise<PageList<NewMentoringListingModel>> {
+    return this.apiProvider.getNewMentoringFindOut(model, sent);
   }
 }
