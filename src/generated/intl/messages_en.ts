@@ -230,7 +230,7 @@ export type MessageKey = keyof ReturnType<typeof buildMessages>;
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 
 /** One language's catalogue, built on first use and kept for the whole run. */
-export class MessageLookup {
+class MessageLookup {
   private table: MessageTable | undefined;
 
   constructor(

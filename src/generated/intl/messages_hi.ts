@@ -1,7 +1,8 @@
 // Hindi catalogue: the same keys as the English one, in the same order. A few names of legal forms,
 // investment terms and sample values stay in English on purpose.
 import { config } from '../../config';
-import { MessageLookup, type MessageTable } from './messages_en';
+// Only the English catalogue's types: sharing its code would split it from the screens' texts.
+import type { MessageTable } from './messages_en';
 
 function buildMessages(): MessageTable {
   return {
@@ -226,4 +227,13 @@ function buildMessages(): MessageTable {
   };
 }
 
-export const messages = new MessageLookup('hi', buildMessages);
+let table: MessageTable | undefined;
+
+/** The catalogue, built on first use and kept for the whole run. */
+export const messages = {
+  localeName: 'hi',
+  get messages(): MessageTable {
+    table ??= Object.freeze(buildMessages());
+    return table;
+  },
+};
