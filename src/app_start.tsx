@@ -7,6 +7,15 @@ import { setupIonicReact } from '@ionic/react';
 import { MyApp } from './App';
 import { canPop } from './routes/navigation';
 import { isNativePlatform } from './platform/native';
+// The listings' styles travel with the first load's: on a slow network every further file that a tile's
+// tap waits for can cost a round trip of its own.
+import './utils/common_progress.css';
+import './ui/commonWidget/paged_list.css';
+import './ui/list_item/listing_cards.css';
+import './ui/screens/text_length.css';
+import './ui/screens/service_listing.css';
+import './ui/screens/NewFilter/appbar_filter_bottom_sheet.css';
+import './ui/commonWidget/icon_sprite.css';
 
 /** Whether the phone asks for less motion; read once, at start. */
 export function prefersReducedMotion(): boolean {

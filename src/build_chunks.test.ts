@@ -6,9 +6,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 type Chunk = Rolldown.OutputChunk;
 
 // The files a tile's tap waits for (scripts and styles): some 45 while the router and each listing came
-// behind imports of their own, 18 since they come behind one. The rest are modules the listings share
-// with the start-up's other fetches (the drawer, the language menu, the listing's request).
-const TAP_PATH_MAX_FILES = 20;
+// behind imports of their own, 18 since they come behind one, 11 since the listings' styles come with
+// the first load's and the English texts in one file. The rest are modules the listings share with the
+// start-up's other fetches (the drawer, the language menu, the listing's request). A browser fetches six
+// files at a time from one server, so on a slow network every further six cost a round trip.
+const TAP_PATH_MAX_FILES = 11;
 // What a tile's tap sends (its request records, the stored choices) comes ahead of all that: a few
 // small files, in by the time a tile can be tapped on a slow network.
 const TAP_REQUEST_MAX_FILES = 3;
@@ -63,7 +65,9 @@ describe('the built chunks', () => {
   it('keep the first load to the entry, the app and the view library, without any screen after the home screen', () => {
     const firstLoad = firstLoadChunks();
     expect([...firstLoad].map((c) => c.name).sort()).toEqual(['app_start', 'client', 'index']);
-    const screens = modulesOf(firstLoad).filter((id) =>
+    // The listings' styles do come with it.
+    const code = modulesOf(firstLoad).filter((id) => !id.endsWith('.css'));
+    const screens = code.filter((id) =>
       /src[\\/](routes[\\/](router_shell|tap_code|screen_table)|ui[\\/]screens[\\/].*(listing|detail))/i.test(
         id,
       ),
@@ -76,6 +80,7 @@ describe('the built chunks', () => {
     const tap = tapChunks(firstLoad);
     const files = tap.flatMap((c) => [c.fileName, ...(c.viteMetadata?.importedCss ?? [])]);
     expect(files.length).toBeLessThanOrEqual(TAP_PATH_MAX_FILES);
+    expect(files.filter((file) => file.endsWith('.css'))).toEqual([]);
     const modules = modulesOf(tap);
     for (const screen of [
       'router_shell.tsx',
