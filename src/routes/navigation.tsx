@@ -3,14 +3,9 @@
 // A name needs only its path and the one transition of every named route (see _createRoute in route.tsx),
 // never the route table: the table's screens import this module, and only the router outlet shows them.
 import { useSyncExternalStore, type ReactElement } from 'react';
-import {
-  createAnimation,
-  mdTransitionAnimation,
-  type AnimationBuilder,
-  type UseIonRouterResult,
-} from '@ionic/react';
+import { createAnimation, type AnimationBuilder, type UseIonRouterResult } from '@ionic/react';
 import { checkedRouteName, routePath, type RouteName } from './route_names';
-import { slideInTransition } from './transition';
+import { platformTransition, slideInTransition } from './transition';
 import { invisibleOutletPage, showPage } from '../utils/ionic_internals';
 
 /** A route name, or a page element opened without a name. */
@@ -144,9 +139,8 @@ export function pushNamed(name: string | null | undefined, _args?: unknown): voi
 
 /** Opens a page without a name (the in-app web page) above the current page. */
 export function pushScreen(screen: ReactElement): void {
-  // The platform's own transition, handed in: left to the outlet, it would first fetch its code.
   whenRouted(() =>
-    activeRouter().push(unnamedPath(screen), 'forward', 'push', undefined, mdTransitionAnimation),
+    activeRouter().push(unnamedPath(screen), 'forward', 'push', undefined, platformTransition),
   );
 }
 

@@ -1,6 +1,6 @@
 // The router and its outlet with the named routes. Their code comes in a chunk of its own: the first home
 // screen stands in front of where the outlet will be (see FirstChooser) and does not wait for it.
-import { Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route, useParams } from 'react-router-dom';
@@ -39,7 +39,7 @@ const initialPath = routePath('splash');
 // Each opening of a route creates its screen anew (see useOpenCount). The outlet keeps a page that was
 // closed by a back action, hidden, and would show that old page on the next opening; so a closed page
 // drops its screen once it has slid out, and the outlet waits for the new one.
-function FreshScreen({
+export function FreshScreen({
   name,
   path,
   screen: Screen,
@@ -63,17 +63,24 @@ function FreshScreen({
     }
   }, [router, path, name]);
 
+  // The same element while the opening is the same: every navigation renders this again (the router's
+  // state is new), and the pages it keeps below would render again with it.
+  const screen = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        {/* The home screen renews itself inside its page (see ChooserScreen). */}
+        <Screen key={name === 'choosePage' ? 0 : opened} />
+      </Suspense>
+    ),
+    [Screen, name, opened],
+  );
+
   // Shown again once the router has arrived at it (opened anew, or the browser's forward button): a page
   // mounted earlier would announce itself with the route being left.
   const shown = !closed || router.routeInfo.pathname === path;
   if (closed && shown) setClosed(false);
   if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      {/* The home screen renews itself inside its page (see ChooserScreen). */}
-      <Screen key={name === 'choosePage' ? 0 : opened} />
-    </Suspense>
-  );
+  return screen;
 }
 
 export function RouterShell() {
