@@ -34,12 +34,22 @@ const loadListingQueries = () => import('./listing_queries');
 // as its listing does.
 let clearing: Promise<void> = Promise.resolve();
 
+// A task's pause: the tap's request is built after the navigation's render has begun. Built in the tap's
+// own turn, with the listing's code at hand, it and its early answer came ahead of that render and held
+// the page back.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * A tile's tap sends its listing's first page at once, while the listing's code arrives and renders; the
  * listing takes that answer for its first page.
  */
 function sendListingAhead(route: ListingRoute): void {
-  sendAhead(route, () => clearing.then(loadListingQueries).then((queries) => queries.firstPageAhead(route)));
+  sendAhead(route, () =>
+    clearing
+      .then(nextTask)
+      .then(loadListingQueries)
+      .then((queries) => queries.firstPageAhead(route)),
+  );
 }
 
 const CARD_FONT = '500 1em Roboto';
