@@ -1,6 +1,6 @@
 // The drawer's menu request, apart from the drawer itself: a screen asks for its entries on every
 // build, while the drawer's code is only needed once it opens.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { MenuListingModel } from '../../data/model/response/menu_response';
 import type { Locale } from '../../generated/l10n';
 import { useAppLocale } from '../../language/language_change_provider';
@@ -10,13 +10,36 @@ import { afterNextPaint } from '../../utils/idle';
 /** A menu request for the calling screen, made again when the application's language changes. */
 export function useMenuRequest(): Promise<MenuListingModel[]> {
   const locale = useAppLocale();
-  // Sent right after the screen's next frame: building the request is work that frame need not wait for.
-  return useMemo(() => afterPaint(() => requestMenu(locale)), [locale]);
+  return useRequestAfterPaint(() => requestMenu(locale), locale);
 }
 
-/** `send`, started right after the next frame has been painted. */
-export function afterPaint<T>(send: () => Promise<T>): Promise<T> {
-  return new Promise((resolve, reject) => afterNextPaint(() => send().then(resolve, reject)));
+/**
+ * The answer of `send`, asked for again whenever `build` is another value. Sent right after the frame
+ * that shows the build (building the request is work that frame need not wait for), and only by a build
+ * that is shown: a render React drops, as one that suspends while the screen first mounts, sends nothing.
+ */
+export function useRequestAfterPaint<T>(send: () => Promise<T>, build: unknown): Promise<T> {
+  // A new answer for each build; `build` is its key, not an input.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const answer = useMemo(() => pending<T>(), [build]);
+  // Only a new build asks again, not a new `send` of the same one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => afterNextPaint(() => send().then(answer.resolve, answer.reject)), [answer]);
+  return answer.promise;
+}
+
+function pending<T>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 // The request reads the stored language itself; the locale only says when to ask again.

@@ -18,7 +18,7 @@ import { afterNextPaint, releaseTapHold, whenIdle } from '../../utils/idle';
 import { debugPrint, printWarning } from '../../utils/logging';
 import { AssetIcon } from '../list_item/card_icons';
 import type { ListingCard } from '../list_item/listing_cards';
-import { afterPaint } from '../commonWidget/menu_request';
+import { useRequestAfterPaint } from '../commonWidget/menu_request';
 import { PagedList } from '../commonWidget/paged_list';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { ScreenTitle } from '../commonWidget/screen_title';
@@ -74,8 +74,8 @@ function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> })
 
   // Every build of the listing gives its drawer a fresh menu request, as the home screen does.
   // Sent after the frame that shows the listing: the cards need not wait for it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const menuFuture = useMemo(() => afterPaint(() => ApiRepository.instance.getMenuList()), [locale, key]);
+  const build = useMemo(() => ({ locale, key }), [locale, key]);
+  const menuFuture = useRequestAfterPaint(() => ApiRepository.instance.getMenuList(), build);
 
   const { cleanOnClose, request, route, filterSheet, Card } = definition;
 
