@@ -19,27 +19,15 @@ export function useMenuRequest(): Promise<MenuListingModel[]> {
  * that is shown: a render React drops, as one that suspends while the screen first mounts, sends nothing.
  */
 export function useRequestAfterPaint<T>(send: () => Promise<T>, build: unknown): Promise<T> {
-  // A new answer for each build; `build` is its key, not an input.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const answer = useMemo(() => pending<T>(), [build]);
-  // Only a new build asks again, not a new `send` of the same one.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => afterNextPaint(() => send().then(answer.resolve, answer.reject)), [answer]);
-  return answer.promise;
-}
-
-function pending<T>(): {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+  // One request for each build, with the `send` of its first render: `build` is its key, not an input.
+  const request = useMemo(() => {
+    const shown: { now?: () => void } = {};
+    const answer = new Promise<void>((resolve) => (shown.now = resolve)).then(send);
+    return { answer, shown };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [build]);
+  useEffect(() => afterNextPaint(() => request.shown.now?.()), [request]);
+  return request.answer;
 }
 
 // The request reads the stored language itself; the locale only says when to ask again.
