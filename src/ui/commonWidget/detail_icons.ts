@@ -28,7 +28,9 @@ import {
   mail,
   logoFacebook,
   logoLinkedin,
+  arrowBack,
 } from 'ionicons/icons';
+import { iconSymbol } from './icon_sprite';
 
 const icons: Readonly<Record<string, string>> = {
   'assets/images/earthicon.png': earth,
@@ -70,4 +72,12 @@ const icons: Readonly<Record<string, string>> = {
 /** The icon drawn for an asset path; a path without one gets a neutral mark. */
 export function detailIcon(path: string): string {
   return icons[path] ?? layers;
+}
+
+/**
+ * Reads every icon a detail page may show (its toolbar's back arrow too) into the sprite ahead of a tap:
+ * the page's first render then only refers to them.
+ */
+export function prepareDetailIcons(): void {
+  for (const icon of new Set([...Object.values(icons), layers, arrowBack])) iconSymbol(icon);
 }

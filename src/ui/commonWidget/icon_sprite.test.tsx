@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { arrowBack, calendar, globeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
+import { detailIcon, prepareDetailIcons } from './detail_icons';
 import { iconSymbol, SpriteIcon } from './icon_sprite';
 
 const shapesOf = (icon: string): Element[] =>
@@ -40,5 +41,27 @@ describe('sprite icons', () => {
       expect(svg.getAttribute('focusable')).toBe('false');
     }
     expect(container.querySelector('svg.b')?.getAttribute('class')).toBe('sprite-icon b');
+  });
+});
+
+describe('the detail icons read in ahead', () => {
+  it('leave a detail page nothing to read into the sprite when it renders', () => {
+    prepareDetailIcons();
+    const symbols = document.querySelectorAll('symbol').length;
+    render(
+      <>
+        {[
+          'assets/images/PNG/funding-schemename.png',
+          'assets/images/mentorNameIcon.svg',
+          'assets/images/SVG/duration.svg',
+          'assets/images/linkedinLogo.png',
+          'a path with no icon of its own',
+        ].map((path) => (
+          <SpriteIcon key={path} icon={detailIcon(path)} />
+        ))}
+        <SpriteIcon icon={arrowBack} />
+      </>,
+    );
+    expect(document.querySelectorAll('symbol')).toHaveLength(symbols);
   });
 });

@@ -12,6 +12,7 @@ import { pushScreen } from '../../routes/navigation';
 import { arrival, useArrived } from '../../utils/code_arrival';
 import { SomethingWentWrong } from '../../utils/error_page';
 import { fetchOnce } from '../../utils/fetch_once';
+import { whenIdle } from '../../utils/idle';
 import { printWarning } from '../../utils/logging';
 import { keepValue } from '../../utils/value_at_hand';
 import { PageFrame } from '../commonWidget/page_frame';
@@ -102,10 +103,25 @@ const toolsDetail = detailOnArrival(
 /** A listing's card, with the fetch of the code its tap opens (never rejects). */
 export type ListingCard<T> = ComponentType<{ item: T }> & { preloadDetail: () => Promise<void> };
 
+// Once a detail page's code is in, its icons are read in at the next quiet moment, not in its first render.
+const prepareDetailIcons = fetchOnce(() =>
+  import('../commonWidget/detail_icons').then(
+    (icons) =>
+      new Promise<void>((resolve) =>
+        whenIdle(() => {
+          icons.prepareDetailIcons();
+          resolve();
+        }),
+      ),
+  ),
+);
+
 const withDetail = <T,>(card: ComponentType<{ item: T }>, detail: { preload: () => Promise<void> }) =>
   Object.assign(card, {
     preloadDetail: () =>
-      Promise.all([detail.preload(), loadRequests().catch(() => undefined)]).then(() => undefined),
+      Promise.all([detail.preload(), loadRequests().catch(() => undefined)]).then(() => {
+        prepareDetailIcons().catch(() => undefined);
+      }),
   });
 
 /**
