@@ -349,6 +349,33 @@ test('every page passes the accessibility check in Hindi and asks for its item i
   }
 });
 
+for (const lang of ['en', 'hi'] as const) {
+  test(`every page opens twice in a row from its listing and closes by its back arrow and by the browser (${lang})`, async ({
+    page,
+  }) => {
+    for (const service of Object.keys(tiles) as Service[]) {
+      await openListing(page, service, lang);
+      for (const close of ['arrow', 'browser'] as const) {
+        const opened = await openCard(page, 0);
+        await expect(opened.locator('.detail-scroll')).not.toBeEmpty();
+        // Focus starts at the page's title; the back arrow is named in the page's language.
+        await expect(opened.locator('h1.screen-title')).toBeFocused();
+        await expect(opened.getByRole('button', { name: lang === 'en' ? 'Back' : 'वापस जाएं' })).toBeVisible();
+        if (close === 'browser' && (service === 'funding' || (service === 'market' && lang === 'en'))) {
+          await shot(page, `${service}-detail-${lang}-opened-again`);
+        }
+        if (close === 'arrow') await back(page);
+        else await page.goBack();
+        await expect(detail(page)).toHaveCount(0);
+        // The listing is back with nothing over it: its next card tap opens the page again.
+        const listing = shownPage(page);
+        await expect(listing.locator('.listing-card-tappable').first()).toBeVisible();
+        await expect(page.locator('.page-tap-cover')).toHaveCount(0);
+      }
+    }
+  });
+}
+
 test('offline the error page shows; after going online try again shows the new answer', async ({
   page,
   request,
