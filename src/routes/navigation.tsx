@@ -6,6 +6,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { createAnimation, type AnimationBuilder, type UseIonRouterResult } from '@ionic/react';
 import { checkedRouteName, routePath, type RouteName } from './route_names';
 import { platformTransition, slideInTransition } from './transition';
+import { unstable_forceFrameRate } from 'scheduler';
 import { invisibleOutletPage, showPage } from '../utils/ionic_internals';
 
 /** A route name, or a page element opened without a name. */
@@ -137,11 +138,39 @@ export function pushNamed(name: string | null | undefined, _args?: unknown): voi
   });
 }
 
+// The router's change of page is a transition, which React renders in slices of 5 ms with a frame painted
+// after each; the page below shows nothing new in those frames. A page opened by a tap is rendered in one
+// go instead (a slice may last a second), until its first frames are past.
+const ONE_GO_FPS = 1;
+const ONE_GO_MAX_MS = 1000;
+let stopWaiting: (() => void) | null = null;
+
+function renderInOneGo(): void {
+  // A tap that comes while the last one waits takes its wait over.
+  stopWaiting?.();
+  unstable_forceFrameRate(ONE_GO_FPS);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(end);
+  });
+  const timer = setTimeout(end, ONE_GO_MAX_MS);
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    stopWaiting = null;
+  };
+  function end() {
+    stop();
+    unstable_forceFrameRate(0);
+  }
+  stopWaiting = stop;
+}
+
 /** Opens a page without a name (the in-app web page) above the current page. */
 export function pushScreen(screen: ReactElement): void {
-  whenRouted(() =>
-    activeRouter().push(unnamedPath(screen), 'forward', 'push', undefined, platformTransition),
-  );
+  whenRouted(() => {
+    renderInOneGo();
+    activeRouter().push(unnamedPath(screen), 'forward', 'push', undefined, platformTransition);
+  });
 }
 
 // The splash gives way at once: on a slow phone an animation there only delays the first screen.
