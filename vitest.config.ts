@@ -59,9 +59,14 @@ export default defineConfig({
       },
       {
         extends: true,
-        // Found only when a test opens an overlay; found mid-run, they reload the page under the tests.
+        // Found only when a test opens an overlay or the router's shell; found mid-run, they reload the
+        // page under the tests.
         optimizeDeps: {
-          include: ['@ionic/core/components/ion-modal.js', '@ionic/core/components/ion-popover.js'],
+          include: [
+            '@ionic/core/components/ion-modal.js',
+            '@ionic/core/components/ion-popover.js',
+            'scheduler',
+          ],
         },
         test: {
           name: 'browser',
