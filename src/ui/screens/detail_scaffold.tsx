@@ -132,10 +132,12 @@ export function BuiltInPicture({ icon, size }: { icon: string; size: number }) {
 /**
  * What a page shows below its picture and first lines, rendered right after the next frame: the page's
  * transition starts without waiting for it, and it is in place while the page is still fading in. The
- * order of the page and where focus lands stay as they are.
+ * order of the page and where focus lands stay as they are. Given as a function, its rows are also only
+ * worked out then.
  */
-export function FollowingLines({ children }: { children: ReactNode }) {
+export function FollowingLines({ children }: { children: ReactNode | (() => ReactNode) }) {
   const [shown, setShown] = useState(false);
   useEffect(() => afterNextPaint(() => setShown(true)), []);
-  return shown ? children : null;
+  if (!shown) return null;
+  return typeof children === 'function' ? children() : children;
 }

@@ -46,8 +46,12 @@ export function DetailPage({ id, sentItem }: DetailPageProps) {
         <MentorInfo icon="assets/images/PNG/funding-product.png" text={answer.productName} />
         <MentorInfo icon="assets/images/PNG/business_building.png" text={answer.sector} />
         <FollowingLines>
-          <OrgDetails list={fundingParagraphs(answer, s)} />
-          <OrgInfoList list={fundingRows(answer, s)} />
+          {() => (
+            <>
+              <OrgDetails list={fundingParagraphs(answer, s)} />
+              <OrgInfoList list={fundingRows(answer, s)} />
+            </>
+          )}
         </FollowingLines>
       </div>
     </DetailContent>

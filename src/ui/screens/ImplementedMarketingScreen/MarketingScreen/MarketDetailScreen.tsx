@@ -36,8 +36,12 @@ export function MarketDetailScreen({ id, sentItem }: MarketDetailScreenProps) {
           className="detail-icon-line-large"
         />
         <FollowingLines>
-          <MentoringOrgDetails list={marketParagraphs(answer, s)} />
-          <MentoringOrgInfoList list={marketRows(answer, s)} />
+          {() => (
+            <>
+              <MentoringOrgDetails list={marketParagraphs(answer, s)} />
+              <MentoringOrgInfoList list={marketRows(answer, s)} />
+            </>
+          )}
         </FollowingLines>
       </div>
     </DetailContent>
