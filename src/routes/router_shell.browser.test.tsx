@@ -1,9 +1,7 @@
 // The outlet's pages: a navigation renders the router's routes again, never the screens it keeps below.
-import { useLayoutEffect } from 'react';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, IonPage, IonRouterOutlet, useIonRouter, type UseIonRouterResult } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { IonPage } from '@ionic/react';
+import { mountOutlet } from '../test/outlet';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FreshScreen } from './router_shell';
 
@@ -19,38 +17,20 @@ describe('a screen of the outlet', () => {
       };
     const List = counted('productList');
     const About = counted('aboutus');
-    let router: UseIonRouterResult | null = null;
-    function Binder() {
-      const current = useIonRouter();
-      useLayoutEffect(() => {
-        router = current;
-      });
-      return null;
-    }
-    render(
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/productList']}>
-          <Binder />
-          <IonRouterOutlet>
-            <Route
-              path="/productList"
-              element={<FreshScreen name="productList" path="/productList" screen={List} />}
-            />
-            <Route path="/aboutus" element={<FreshScreen name="aboutus" path="/aboutus" screen={About} />} />
-          </IonRouterOutlet>
-        </IonReactMemoryRouter>
-      </IonApp>,
-    );
+    const router = mountOutlet('/productList', {
+      '/productList': <FreshScreen name="productList" path="/productList" screen={List} />,
+      '/aboutus': <FreshScreen name="aboutus" path="/aboutus" screen={About} />,
+    });
     await screen.findByText('productList');
     const listRenders = renders.productList;
 
-    (router as UseIonRouterResult | null)?.push('/aboutus', 'forward', 'push');
+    router().push('/aboutus', 'forward', 'push');
     await screen.findByText('aboutus');
     await waitFor(() => expect(document.querySelector('.ion-page-hidden')?.textContent).toBe('productList'));
     expect(renders.productList).toBe(listRenders);
     expect(renders.aboutus).toBe(1);
 
-    (router as UseIonRouterResult | null)?.goBack();
+    router().goBack();
     await waitFor(() => expect(screen.queryByText('aboutus')).toBeNull());
     expect(screen.getByText('productList').closest('.ion-page-hidden')).toBeNull();
     expect(renders.productList).toBe(listRenders);

@@ -1,17 +1,8 @@
 // The page transitions in the real outlet: the page being left keeps its own style (restyling a whole
 // listing would cost the new page's first frame), and still takes no tap until the new page is in.
-import { useLayoutEffect } from 'react';
-import { cleanup, render, waitFor } from '@testing-library/react';
-import {
-  IonApp,
-  IonPage,
-  IonRouterOutlet,
-  useIonRouter,
-  type AnimationBuilder,
-  type UseIonRouterResult,
-} from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { cleanup, waitFor } from '@testing-library/react';
+import { IonPage, type AnimationBuilder } from '@ionic/react';
+import { mountOutlet } from '../test/outlet';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformTransition, slideInTransition, TAP_COVER_CLASS } from './transition';
 
@@ -19,40 +10,17 @@ afterEach(cleanup);
 
 const pageOf = (name: string) => document.querySelector<HTMLElement>(`.ion-page[data-name="${name}"]`);
 
-function mount(onTap: () => void) {
-  let router: UseIonRouterResult | null = null;
-  function Binder() {
-    const current = useIonRouter();
-    useLayoutEffect(() => {
-      router = current;
-    });
-    return null;
-  }
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/list']}>
-        <Binder />
-        <IonRouterOutlet>
-          <Route
-            path="/list"
-            element={
-              <IonPage data-name="list">
-                <button type="button" className="card" onClick={onTap} style={{ width: 390, height: 300 }}>
-                  card
-                </button>
-              </IonPage>
-            }
-          />
-          <Route path="/detail" element={<IonPage data-name="detail">detail</IonPage>} />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
-  return () => {
-    if (!router) throw new Error('no router');
-    return router;
-  };
-}
+const mount = (onTap: () => void) =>
+  mountOutlet('/list', {
+    '/list': (
+      <IonPage data-name="list">
+        <button type="button" className="card" onClick={onTap} style={{ width: 390, height: 300 }}>
+          card
+        </button>
+      </IonPage>
+    ),
+    '/detail': <IonPage data-name="detail">detail</IonPage>,
+  });
 
 describe('a page transition', () => {
   it.each<[string, AnimationBuilder]>([
