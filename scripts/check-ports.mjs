@@ -1,7 +1,6 @@
 // npm test binds these ports itself; a run or `npm start` that holds one already would answer in its
 // place, so say which one is taken, in one line, before anything starts.
-import { createServer } from 'node:net';
-import { ports } from './ports.mjs';
+import { isFree, ports } from './ports.mjs';
 
 const needed = [
   ['PREVIEW_PORT', ports.preview, 'built app for the browser tests'],
@@ -9,14 +8,6 @@ const needed = [
   ['FAKE_BACKEND_PORT', ports.backend, 'stand-in back-end'],
   ['VITEST_BROWSER_PORT', ports.vitestBrowser, 'component tests in Chromium'],
 ];
-
-function isFree(port) {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(false));
-    server.listen({ port, host: '127.0.0.1', exclusive: true }, () => server.close(() => resolve(true)));
-  });
-}
 
 for (const [name, port, use] of needed) {
   if (!(await isFree(port))) {

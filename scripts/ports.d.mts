@@ -6,3 +6,4 @@ export declare const ports: {
   quietPreview: number;
 };
 export declare const backendUrl: string;
+export declare function isFree(port: number): Promise<boolean>;

@@ -1,5 +1,7 @@
 // Every port the scripts bind, settable through the environment so that two runs on one machine
 // do not collide. Defaults are the usual ones.
+import { createServer } from 'node:net';
+
 function port(name, fallback) {
   const raw = process.env[name];
   if (raw === undefined || raw === '') return fallback;
@@ -21,3 +23,12 @@ export const ports = {
 
 /** The stand-in back-end's address, which development and test builds talk to. */
 export const backendUrl = `http://127.0.0.1:${ports.backend}/`;
+
+/** Whether nothing listens on the loopback port: a server already there would answer in a run's place. */
+export function isFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, host: '127.0.0.1', exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
