@@ -7,7 +7,7 @@ import { startInHindi } from './user_access_helpers';
 // Code that only later screens need, and the router with the listings, which come once the tiles are
 // painted: none of it may be asked for before the home tiles show.
 const laterCode =
-  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu|tap_code|screen_table)-/;
+  /\/assets\/(api_provider|general_failures|start_provider|menu_response|record|request_log|language_menu|router_shell|tap_code|screen_table)-/;
 
 // Strings only the tab, tab bar and back-button elements carry (their events and a class of their own).
 const unusedToolkit = /ionTabButtonClick|ionTabBarChanged|back-button-has-icon-only/;
@@ -88,11 +88,11 @@ test('the router’s and the four listings’ code and the screens’ texts are 
 }) => {
   let release!: () => void;
   const codeHeld = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/tap_code-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/(router_shell|tap_code)-[^/]+\.js$/, async (route) => {
     await codeHeld;
     await route.continue();
   });
-  const tapCode = /\/assets\/(tap_code|screen_texts)-/;
+  const tapCode = /\/assets\/(router_shell|tap_code|screen_texts)-/;
   const asked = new Set<string>();
   page.on('request', (request) => {
     const name = tapCode.exec(new URL(request.url()).pathname)?.[1];
@@ -100,7 +100,7 @@ test('the router’s and the four listings’ code and the screens’ texts are 
   });
   await page.goto('/');
   await expect(tile(page, 'Funding')).toBeVisible();
-  await expect.poll(() => [...asked].sort()).toEqual(['screen_texts', 'tap_code']);
+  await expect.poll(() => [...asked].sort()).toEqual(['router_shell', 'screen_texts', 'tap_code']);
   release();
   await tile(page, 'Funding').click();
   await expect(page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first()).toBeVisible();
@@ -114,7 +114,7 @@ test('a tile’s tap sends its listing’s first page while the listings’ code
   // The listings' code: the screens with the router, the providers and the answers' reader.
   let release!: () => void;
   const codeHeld = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/(tap_code|start_provider|record)-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/(router_shell|tap_code|start_provider|record)-[^/]+\.js$/, async (route) => {
     await codeHeld;
     await route.continue();
   });

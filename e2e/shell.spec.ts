@@ -106,8 +106,8 @@ test('offline, a screen whose code has not arrived shows the error page, and a t
   page,
   context,
 }) => {
-  // The listings' code (with the router's) is held until the phone is offline, so that it has not
-  // arrived when the tap comes; once online again it arrives.
+  // The listings' code is held until the phone is offline, so that it has not arrived when the tap
+  // comes; once online again it arrives.
   let online = false;
   let wentOffline!: () => void;
   const offline = new Promise<void>((resolve) => (wentOffline = resolve));

@@ -137,10 +137,10 @@ test('the first home screen goes over to the router: one set of tiles, a tap at 
 test('router code that fails to arrive: a tap gets the error page, whose retry fetches it and goes on', async ({
   page,
 }) => {
-  // The router comes in one chunk with the listings; every fetch of it fails until the retry.
+  // Every fetch of the router's code fails until the retry.
   let arrives = false;
   let fetchedOnRetry = 0;
-  await page.route(/\/assets\/tap_code-[^/]+\.js$/, (route) => {
+  await page.route(/\/assets\/router_shell-[^/]+\.js$/, (route) => {
     if (!arrives) return route.abort('internetdisconnected');
     fetchedOnRetry += 1;
     return route.continue();

@@ -25,8 +25,12 @@ function closure(bundle, roots) {
   return found;
 }
 
-// What a tile's tap waits for: the router with the listings, and the screens' texts.
-const TAP_MODULES = ['src/routes/tap_code.ts', 'src/generated/screen_texts.ts'];
+// What a tile's tap waits for: the router, the listings and the screens' texts.
+const TAP_MODULES = [
+  'src/routes/router_shell.tsx',
+  'src/routes/tap_code.ts',
+  'src/generated/screen_texts.ts',
+];
 
 export function compileWhole({ tap = TAP_MODULES, start = 'src/app_start.tsx' } = {}) {
   return {

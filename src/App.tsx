@@ -30,13 +30,18 @@ function languagesChangeProvider(): LanguagesChangeProvider {
   return appProvider;
 }
 
-// The router and its outlet come in one chunk with the listings' code (see routes/tap_code.ts), fetched
-// once the first home screen has been painted.
-type RouterModule = typeof import('./routes/router_shell');
+// The router and its outlet come in a chunk of their own, fetched once the first home screen has been
+// painted, and asked for just ahead of the listings' code (routes/tap_code.ts): on a slow network the
+// router is in first, and the outlet takes the home screen over while the listings' code is on its way.
+type RouterModule = Pick<typeof import('./routes/router_shell'), 'RouterShell'>;
 let routerModule: RouterModule | null = null;
-const fetchTapCode = () => import('./routes/tap_code');
-setListingCode(fetchTapCode);
-const fetchRouter = fetchOnce(() => fetchTapCode().then(({ routerShell }) => (routerModule = routerShell)));
+const fetchRouter = fetchOnce(() =>
+  import('./routes/router_shell').then(({ RouterShell }) => (routerModule = { RouterShell })),
+);
+setListingCode(() => {
+  void fetchRouter().catch(() => undefined);
+  return import('./routes/tap_code');
+});
 
 /**
  * The router's code once `wanted`, and whether its fetch failed. A failed fetch (offline) is tried again

@@ -7,10 +7,11 @@ type Chunk = Rolldown.OutputChunk;
 
 // The files a tile's tap waits for (scripts and styles): some 45 while the router and each listing came
 // behind imports of their own, 18 since they come behind one, 11 since the listings' styles come with
-// the first load's and the English texts in one file. The rest are modules the listings share with the
-// start-up's other fetches (the drawer, the language menu, the listing's request). A browser fetches six
-// files at a time from one server, so on a slow network every further six cost a round trip.
-const TAP_PATH_MAX_FILES = 11;
+// the first load's and the English texts in one file, 12 since the router comes in a file of its own,
+// ahead of the listings. The rest are modules the listings share with the start-up's other fetches (the
+// drawer, the language menu, the listing's request). A browser fetches six files at a time from one
+// server, so on a slow network every further six cost a round trip.
+const TAP_PATH_MAX_FILES = 12;
 // What a tile's tap sends (its request records, the stored choices) comes ahead of all that: a few
 // small files, in by the time a tile can be tapped on a slow network.
 const TAP_REQUEST_MAX_FILES = 3;
@@ -48,9 +49,13 @@ const modulesOf = (set: Iterable<Chunk>) => [...set].flatMap((c) => Object.keys(
 const firstLoadChunks = () => closure([...chunks.filter((c) => c.isEntry), byModule('src/app_start.tsx')]);
 /** What a tile's tap waits for beyond the first load: the router with the listings, and the texts. */
 const tapChunks = (firstLoad: Set<Chunk>) =>
-  [...closure([byModule('src/routes/tap_code.ts'), byModule('src/generated/screen_texts.ts')])].filter(
-    (c) => !firstLoad.has(c),
-  );
+  [
+    ...closure([
+      byModule('src/routes/router_shell.tsx'),
+      byModule('src/routes/tap_code.ts'),
+      byModule('src/generated/screen_texts.ts'),
+    ]),
+  ].filter((c) => !firstLoad.has(c));
 
 beforeAll(async () => {
   const output = (await build({
@@ -96,6 +101,13 @@ describe('the built chunks', () => {
     expect(icons).toContain('search');
     expect(icons).not.toContain('eyeOutline');
     expect(icons).not.toContain('mail');
+  });
+
+  it('bring the router in one file of its own, ahead of the listings and needing nothing else', () => {
+    const firstLoad = firstLoadChunks();
+    const router = [...closure([byModule('src/routes/router_shell.tsx')])].filter((c) => !firstLoad.has(c));
+    expect(router.map((c) => c.name)).toEqual(['router_shell']);
+    expect(modulesOf(router).filter((id) => /listing|screen_table/.test(id))).toEqual([]);
   });
 
   it('bring what a tile’s tap sends in a few small files, apart from the code that reads its answer', () => {

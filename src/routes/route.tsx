@@ -6,7 +6,7 @@ import { ChooserScreen } from '../ui/screens/chooser_screen';
 import { SplashScreen } from '../ui/screens/splash_screen';
 import { screenAhead } from './lazy_screen';
 import { checkedRouteName, routeNames, routePath, type RouteName } from './route_names';
-import { listingLoader } from './listing_screens';
+import { fetchScreenTable, listingLoader } from './listing_screens';
 import { slideInTransition } from './transition';
 import { withScreenTexts } from '../generated/l10n';
 import { fetchOnce } from '../utils/fetch_once';
@@ -32,7 +32,7 @@ export interface NamedPageRoute extends PageRoute {
 /** The routes whose screens are outside the first load. */
 export type LazyRouteName = Exclude<RouteName, 'splash' | 'choosePage'>;
 
-const fetchTable = fetchOnce(() => import('./screen_table'));
+const fetchTable = fetchOnce(fetchScreenTable);
 
 function tableScreen(name: LazyRouteName) {
   const listing = listingLoader(name);

@@ -25,7 +25,7 @@ function RestartFromSplash() {
 }
 
 /** The router outlet's element for unnamed pages. */
-export function UnnamedPage() {
+function UnnamedPage() {
   const { id } = useParams();
   const screen = id === undefined ? undefined : unnamedPage(id);
   return screen ?? <RestartFromSplash />;

@@ -24,6 +24,13 @@ vi.mock('../../network/start_requests', async (original) => ({
   startMenuList: getMenuList,
 }));
 
+// A listing's code still on its way, while `gate` is set.
+const code = vi.hoisted(() => ({ gate: null as Promise<void> | null }));
+vi.mock('../../routes/screen_preload', async (original) => {
+  const real = await original<typeof import('../../routes/screen_preload')>();
+  return { ...real, preloadScreens: (names: never) => code.gate ?? real.preloadScreens(names) };
+});
+
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 // The choices are cleared and the menu is asked for right after the screen's next frame.
 const afterNextFrame = () =>
@@ -95,10 +102,28 @@ describe('home chooser', () => {
     ['Mentoring', 'mentoringListing'],
     ['Marketing', 'marketingListing'],
     ['Tools & Training', 'toolsAndTrainingResultPage'],
-  ])('a tap on %s opens %s', (title, route) => {
+  ])('a tap on %s opens %s', async (title, route) => {
     showChooser();
     fireEvent.click(screen.getByRole('button', { name: title }));
+    await settle();
+    expect(nav.pushNamed).toHaveBeenCalledTimes(1);
     expect(nav.pushNamed).toHaveBeenCalledWith(route);
+  });
+
+  it('opens a tapped listing once its code is in, not before', async () => {
+    let arrive!: () => void;
+    code.gate = new Promise<void>((resolve) => (arrive = resolve));
+    try {
+      showChooser();
+      fireEvent.click(screen.getByRole('button', { name: 'Mentoring' }));
+      await settle();
+      expect(nav.pushNamed).not.toHaveBeenCalled();
+      arrive();
+      await settle();
+      expect(nav.pushNamed).toHaveBeenCalledWith('mentoringListing');
+    } finally {
+      code.gate = null;
+    }
   });
 
   it('empties the filter choices of all services: lists [] and integers 0, others kept', async () => {

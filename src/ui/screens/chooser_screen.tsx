@@ -84,6 +84,12 @@ function fetchListingsFirst(): void {
   );
 }
 
+// A tile's page opens once its code is in (at once when it is): opened before, the page would suspend on
+// it, and React holds a suspended page back for up to 300 ms more once the code has come.
+function openWithItsCode(route: ListingRoute): void {
+  void preloadScreens([route]).then(() => pushNamed(route));
+}
+
 interface Item {
   title: string;
   icon: SplashLogoName;
@@ -287,7 +293,7 @@ function ChooserScreenState() {
                 onClick={() => {
                   holdIdleForTap();
                   sendListingAhead(item.route);
-                  pushNamed(item.route);
+                  openWithItsCode(item.route);
                 }}
               >
                 <SplashLogo name={item.icon} width={30} height={40} />
