@@ -22,10 +22,9 @@ import { ScreenTitle } from '../commonWidget/screen_title';
 import { SupporterLogos } from './splash_screen';
 import { SplashLogo, type SplashLogoName } from '../commonWidget/splash_logo';
 
-// The drawer's contents and the filter-choice store come in chunks of their own, fetched once the home
-// screen is idle (or when first needed).
+// The drawer's contents come in a chunk of their own, fetched once the home screen is idle (or when
+// first needed).
 const loadDrawer = () => import('../commonWidget/menu_listing');
-const loadFilterStore = () => import('../../utils/filter_choice_store');
 const NavDrawer = lazyScreen(() => loadDrawer().then((m) => m.NavDrawer));
 // What a tile's tap sends, without the code that reads the answer: it comes ahead of the listings' code.
 const loadListingQueries = () => import('./listing_queries');
@@ -116,7 +115,7 @@ function useAfterFirstPaint(): boolean {
 /** Empties the stored filter choices of all four services. */
 async function cleanSP(): Promise<void> {
   await getPreferences();
-  const { clearChooserFilterChoices } = await loadFilterStore();
+  const { clearChooserFilterChoices } = await loadListingQueries();
   await clearChooserFilterChoices();
 }
 
