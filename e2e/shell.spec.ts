@@ -33,8 +33,11 @@ test('starts at the splash, fetches a token, then shows the chooser', async ({ p
     'scope',
   ]);
 
-  const menu = entries.find((e) => e.path === '/api/Menu' && e.method === 'GET');
-  expect(menu).toBeDefined();
+  // The drawer's entries are asked for once the listings' code is in.
+  const menuRequest = async () =>
+    (await journal(request)).find((e) => e.path === '/api/Menu' && e.method === 'GET');
+  await expect.poll(menuRequest).toBeDefined();
+  const menu = await menuRequest();
   expect(header(menu!, 'authorization')).toMatch(/^Bearer \S+$/);
   expect(header(menu!, 'accept')).toBe('text/plain');
   expect(header(menu!, 'content-type')).toBe('application/json');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import {
   createLanguagesChangeProvider,
@@ -8,6 +8,7 @@ import {
 } from '../../language/language_change_provider';
 import { memoryBackend, preferences, resetPreferencesForTest } from '../../platform/preferences';
 import { filterChoiceKeys as K } from '../../utils/filter_choice_store';
+import { releaseTapHold } from '../../utils/idle';
 import { ChooserScreen } from './chooser_screen';
 
 const nav = vi.hoisted(() => ({
@@ -146,11 +147,15 @@ describe('home chooser', () => {
   });
 
   it('asks for the menu entries again when the language changes', async () => {
+    // The home screen asks for them at a quiet moment (the earlier tests' taps have held those back).
+    releaseTapHold();
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    onTestFinished(() => void vi.unstubAllGlobals());
     showChooser();
     await afterNextFrame();
-    expect(getMenuList).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(getMenuList).toHaveBeenCalledTimes(1));
     await act(() => provider.changeLocale('hi'));
     await afterNextFrame();
-    expect(getMenuList).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(getMenuList).toHaveBeenCalledTimes(2));
   });
 });

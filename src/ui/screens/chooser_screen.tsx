@@ -238,7 +238,9 @@ export function FirstChooser({ onShown }: { onShown: () => void }) {
 function ChooserScreenState() {
   useAppLocale();
   const frameKey = useFrameKey();
-  const menuFuture = useMenuRequest();
+  // The drawer's entries wait for the listings' code and a tapped listing's first cards: on a slow
+  // network their request would take a connection and bandwidth from them.
+  const menuFuture = useMenuRequest(whenIdle);
   const live = useRef(true);
 
   useEffect(() => {
