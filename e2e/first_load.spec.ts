@@ -93,14 +93,16 @@ test('the router’s and the four listings’ code and the screens’ texts are 
     await route.continue();
   });
   const tapCode = /\/assets\/(router_shell|tap_code|screen_texts)-/;
-  const asked = new Set<string>();
+  const asked: string[] = [];
   page.on('request', (request) => {
     const name = tapCode.exec(new URL(request.url()).pathname)?.[1];
-    if (name) asked.add(name);
+    if (name && !asked.includes(name)) asked.push(name);
   });
   await page.goto('/');
   await expect(tile(page, 'Funding')).toBeVisible();
   await expect.poll(() => [...asked].sort()).toEqual(['router_shell', 'screen_texts', 'tap_code']);
+  // The router first: it has the network to itself for a moment.
+  expect(asked.indexOf('router_shell')).toBeLessThan(asked.indexOf('tap_code'));
   release();
   await tile(page, 'Funding').click();
   await expect(page.locator('.ion-page:not(.ion-page-hidden) .listing-card').first()).toBeVisible();

@@ -68,13 +68,22 @@ function fetchTapRequest(): void {
   void loadListingQueries().catch(() => undefined);
 }
 
+// The listings' code is asked for a moment after the router's: on a slow network the router's file then
+// has the bandwidth to itself for a while and comes in first, and the outlet takes the home screen over
+// while the listings' code is still on its way. A press on a tile asks for its code at once.
+const LISTINGS_AFTER_ROUTER_MS = 90;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 // What a tile's tap needs, fetched first once the tiles have been painted.
 let listingsAsked = false;
 function fetchListingsFirst(): void {
   if (listingsAsked) return;
   listingsAsked = true;
   fetchFirst(() =>
-    Promise.all([loadListingQueries().catch(() => undefined), preloadScreens(listingRoutes)]).then(() => {
+    Promise.all([
+      loadListingQueries().catch(() => undefined),
+      pause(LISTINGS_AFTER_ROUTER_MS).then(() => preloadScreens(listingRoutes)),
+    ]).then(() => {
       setTimeout(
         () => void import('../../network/general_failures').catch(() => undefined),
         FAILURES_PREFETCH_MS,
