@@ -22,7 +22,8 @@ test.beforeEach(async ({ request }) => {
 test('the home tiles come without the later screens’ code; the drawer and the language menu bring theirs', async ({
   page,
 }) => {
-  await page.goto('/');
+  // The polling starts as the page does: after the load event it could come well after the tiles showed.
+  await page.goto('/', { waitUntil: 'commit' });
   // Timed in the page, in the frame that first shows the tile on top: the test's own polling comes later.
   const shown = await page.waitForFunction(
     () => {
