@@ -15,7 +15,7 @@ import { reloadStoredLanguageTexts } from '../../utils/language_functions';
 import { Toolbar } from '../commonWidget/common_toolbar';
 import { useMenuRequest } from '../commonWidget/menu_request';
 import { lazyScreen } from '../../routes/lazy_screen';
-import { afterNextPaint, fetchFirst, holdIdleForTap, whenIdle } from '../../utils/idle';
+import { afterNextPaint, fetchFirst, holdIdleForTap, sleep, whenIdle } from '../../utils/idle';
 import { showPage } from '../../utils/ionic_internals';
 import { PageFrame, useFrameKey } from '../commonWidget/page_frame';
 import { ScreenTitle } from '../commonWidget/screen_title';
@@ -36,7 +36,7 @@ let clearing: Promise<void> = Promise.resolve();
 // A task's pause: the tap's request is built after the navigation's render has begun. Built in the tap's
 // own turn, with the listing's code at hand, it and its early answer came ahead of that render and held
 // the page back.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const nextTask = () => sleep(0);
 
 /**
  * A tile's tap sends its listing's first page at once, while the listing's code arrives and renders; the
@@ -72,7 +72,6 @@ function fetchTapRequest(): void {
 // has the bandwidth to itself for a while and comes in first, and the outlet takes the home screen over
 // while the listings' code is still on its way. A press on a tile asks for its code at once.
 const LISTINGS_AFTER_ROUTER_MS = 90;
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // What a tile's tap needs, fetched first once the tiles have been painted.
 let listingsAsked = false;
@@ -82,7 +81,7 @@ function fetchListingsFirst(): void {
   fetchFirst(() =>
     Promise.all([
       loadListingQueries().catch(() => undefined),
-      pause(LISTINGS_AFTER_ROUTER_MS).then(() => preloadScreens(listingRoutes)),
+      sleep(LISTINGS_AFTER_ROUTER_MS).then(() => preloadScreens(listingRoutes)),
     ]).then(() => {
       setTimeout(
         () => void import('../../network/general_failures').catch(() => undefined),

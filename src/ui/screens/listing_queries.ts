@@ -10,12 +10,12 @@ import { listingPaths, sendListingPage, type ListingPath } from '../../network/s
 import { getPreferences, preferences, type PreferenceStore } from '../../platform/preferences';
 import type { ListingRoute } from '../../routes/route_names';
 import { checkedIdsForRequest, filterChoiceKeys as K } from '../../utils/filter_choice_store';
+import { getDefaultLanguage } from '../../utils/language_functions';
+import type { SentAhead } from '../../utils/request_ahead';
 
 // The home screen clears the stored choices through this chunk: fetched on its own, the store would be
 // one more file ahead of a tap's request.
 export { clearChooserFilterChoices } from '../../utils/filter_choice_store';
-import { getDefaultLanguage } from '../../utils/language_functions';
-import type { SentAhead } from '../../utils/request_ahead';
 
 /** What one page request is made of. */
 export interface PageQuery {

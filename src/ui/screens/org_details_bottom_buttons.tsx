@@ -2,6 +2,7 @@
 // interest. A finished download comes back to the bar through the port registered under a fixed name,
 // so the bar of whichever funding page is open at that moment opens the file.
 import { useEffect } from 'react';
+import { sleep } from '../../utils/idle';
 import { S, textLanguage } from '../../generated/l10n';
 import type { ProductModel } from '../../data/model/response/product_model';
 import { MAX_DOWNLOAD_BYTES, PDF_MIME_TYPE } from '../../platform/download_check';
@@ -39,8 +40,6 @@ export interface OrgButtonProps {
 
 /** The progress message: task id, status, per cent. */
 type ProgressMessage = [string, number, number];
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Runs for every progress report, away from the screens. Only the final report of a task goes on to

@@ -14,7 +14,7 @@ import { pushScreen } from '../../routes/navigation';
 import { raisedButtonStyle } from '../../utils/button_styles';
 import { progressBar } from '../../utils/common_progress';
 import type { Arrival } from '../../utils/code_arrival';
-import { afterNextPaint, releaseTapHold, whenIdle } from '../../utils/idle';
+import { afterNextPaint, releaseTapHold, sleep, whenIdle } from '../../utils/idle';
 import { debugPrint, printWarning } from '../../utils/logging';
 import { AssetIcon } from '../list_item/card_icons';
 import type { ListingCard } from '../list_item/listing_cards';
@@ -61,7 +61,6 @@ function openNewContactUs(flag: ContactFlag): void {
 }
 
 const SEARCH_PAGE_PAUSE_MS = 1000;
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function ServiceListing<T>({ definition }: { definition: ListingDefinition<T> }) {
   const locale = useAppLocale();
